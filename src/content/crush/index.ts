@@ -1,0 +1,6 @@
+import type { Director } from '../../engine';
+
+/** Registers this area's scenes and templates. */
+export function registerCrushContent(director: Director): void {
+  void director;
+}

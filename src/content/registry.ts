@@ -1,0 +1,15 @@
+import type { Director } from '../engine';
+import { registerCoreContent } from './core/index';
+import { registerPlatformContent } from './platform/index';
+import { registerCrushContent } from './crush/index';
+import { registerMachinesContent } from './machines/index';
+import { registerHudContent } from './hud/index';
+
+/** Every scene and template of the game, registered on a fresh director. */
+export function registerContent(director: Director): void {
+  registerCoreContent(director);
+  registerPlatformContent(director);
+  registerCrushContent(director);
+  registerMachinesContent(director);
+  registerHudContent(director);
+}

@@ -1,0 +1,225 @@
+import { ActionManager } from '../actions/ActionManager';
+import { InputManager } from '../input/InputManager';
+import type { Component } from './Component';
+import { Log } from './Log';
+import { Node } from './Node';
+import { Resources } from './Resources';
+import { runtime } from './Runtime';
+
+/** The world stepper the physics bridge plugs in. */
+export interface PhysicsSystem {
+  step(dt: number): void;
+}
+
+/** Draws the running tree; the browser attaches one, tests none. */
+export interface Renderer {
+  render(scene: Node): void;
+}
+
+export type SceneBuilder = (scene: Node) => void;
+
+/** Nominal frame length: the game's rules count frames of 1/60 s. */
+export const FRAME_DT = 1 / 60;
+
+/**
+ * The frame loop. `tick(dt)` is the single entry and reads top to bottom:
+ * loads and scene switch, input, start, update, schedules, actions, physics, late update,
+ * deferred destruction, render. An exception in one component is logged and the frame goes on.
+ */
+export class Director {
+  /** The running director; game modules reach scenes, loading and input through it. */
+  static current: Director;
+
+  readonly resources = new Resources();
+  readonly actions = new ActionManager();
+  readonly input: InputManager;
+  physics: PhysicsSystem | null = null;
+  renderer: Renderer | null = null;
+
+  private readonly scenes = new Map<string, SceneBuilder>();
+  private scene: Node | null = null;
+  private sceneName = '';
+  private pendingScene: { name: string; done: Array<() => void> } | null = null;
+  private readonly persistRoots = new Set<Node>();
+  private readonly active = new Set<Component>();
+  private toStart = new Set<Component>();
+  private destroyNodes: Node[] = [];
+  private destroyComps: Component[] = [];
+  private frames = 0;
+  private ticking = false;
+
+  constructor() {
+    Director.current = this;
+    this.input = new InputManager(() => (this.scene ? [this.scene] : []));
+    runtime.install({
+      actions: this.actions,
+      queueDestroy: (n) => this.destroyNodes.push(n),
+      queueComponentDestroy: (c) => this.destroyComps.push(c),
+      onNodeDestroyed: (n) => {
+        this.persistRoots.delete(n);
+        this.actions.removeAllFrom(n);
+      },
+      isRunningRoot: (n) => n === this.scene,
+      componentActivated: (c) => {
+        this.active.add(c);
+        if (!c.isStarted) this.toStart.add(c);
+      },
+      componentDeactivated: (c) => this.active.delete(c),
+      componentDestroyed: (c) => {
+        this.active.delete(c);
+        this.toStart.delete(c);
+      },
+    });
+  }
+
+  // ---- scenes ------------------------------------------------------------------------------
+
+  registerScene(name: string, builder: SceneBuilder): void {
+    this.scenes.set(name, builder);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  getScene(): Node | null {
+    return this.scene;
+  }
+
+  getSceneName(): string {
+    return this.sceneName;
+  }
+
+  /**
+   * Switches scene at the start of the next frame; `done` runs after the new scene's onLoads.
+   * An unknown name is logged and returns false; the current scene keeps running.
+   */
+  loadScene(name: string, done?: () => void): boolean {
+    if (!this.scenes.has(name)) {
+      Log.error(`loadScene: no scene named "${name}"`);
+      return false;
+    }
+    if (this.pendingScene && this.pendingScene.name === name) {
+      if (done) this.pendingScene.done.push(done);
+    } else {
+      this.pendingScene = { name, done: done ? [done] : [] };
+    }
+    return true;
+  }
+
+  /** Scenes are built from code, so preloading only confirms the name, on a later frame. */
+  preloadScene(name: string, done?: (err: string | null) => void): boolean {
+    if (!this.scenes.has(name)) {
+      Log.error(`preloadScene: no scene named "${name}"`);
+      return false;
+    }
+    this.resources.defer(() => done?.(null));
+    return true;
+  }
+
+  /** A root-level node that survives scene changes (it moves to each new scene). */
+  addPersistRootNode(node: Node): void {
+    if (!this.scene || node.parent !== this.scene) {
+      Log.warn('addPersistRootNode: node must be a child of the scene root:', node.name);
+      return;
+    }
+    this.persistRoots.add(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.has(node);
+  }
+
+  private switchScene(): void {
+    const pending = this.pendingScene!;
+    this.pendingScene = null;
+    const builder = this.scenes.get(pending.name)!;
+    const old = this.scene;
+    const keep = [...this.persistRoots].filter((n) => n.isValid);
+    const next = new Node(pending.name);
+    next.setContentSize(720, 1280);
+    next.setAnchorPoint(0, 0);
+    if (old) {
+      for (const n of keep) old.children.splice(old.children.indexOf(n), 1);
+      this.scene = null;
+      old._setActiveInHierarchy(false);
+      old._destroyNow();
+    }
+    this.input.reset();
+    this.scene = next;
+    this.sceneName = pending.name;
+    for (const n of keep) {
+      n.parent = next;
+      next.children.push(n);
+    }
+    try {
+      builder(next);
+    } catch (err) {
+      Log.error(`building scene "${pending.name}" failed:`, err);
+    }
+    next._setActiveInHierarchy(true);
+    for (const d of pending.done) this.safe('loadScene callback', d);
+  }
+
+  // ---- frame -------------------------------------------------------------------------------
+
+  getTotalFrames(): number {
+    return this.frames;
+  }
+
+  tick(dt: number = FRAME_DT): void {
+    if (this.ticking) return;
+    this.ticking = true;
+    try {
+      this.frames++;
+      this.resources.completePending();
+      if (this.pendingScene) this.switchScene();
+      this.input.dispatchQueued();
+      this.runStarts();
+      for (const c of this.active) if (c.isStarted && c.update) this.safe('update', () => c.update!(dt), c);
+      for (const c of this.active) c._tickSchedules(dt);
+      this.actions.update(dt);
+      if (this.physics) this.safe('physics step', () => this.physics!.step(dt));
+      for (const c of this.active) if (c.isStarted && c.lateUpdate) this.safe('lateUpdate', () => c.lateUpdate!(dt), c);
+      this.runDestroys();
+      if (this.renderer && this.scene) this.safe('render', () => this.renderer!.render(this.scene!));
+    } finally {
+      this.ticking = false;
+    }
+  }
+
+  private runStarts(): void {
+    if (this.toStart.size === 0) return;
+    const list = [...this.toStart];
+    this.toStart = new Set();
+    for (const c of list) {
+      if (!c.isValid || !c.enabledInHierarchy || c.isStarted) continue;
+      c._markStarted();
+      if (c.start) this.safe('start', () => c.start!(), c);
+    }
+  }
+
+  private runDestroys(): void {
+    // Destruction can queue more (onDestroy destroying others); drain until quiet.
+    for (let round = 0; round < 10 && (this.destroyNodes.length || this.destroyComps.length); round++) {
+      const nodes = this.destroyNodes;
+      const comps = this.destroyComps;
+      this.destroyNodes = [];
+      this.destroyComps = [];
+      for (const c of comps) if (c.isValid) c.node.removeComponent(c);
+      for (const n of nodes) n._destroyNow();
+    }
+  }
+
+  private safe(what: string, f: () => void, c?: Component): void {
+    try {
+      f();
+    } catch (err) {
+      Log.error(`${what} failed${c ? ` in ${c.constructor.name} on ${c.node?.name}` : ''}:`, err);
+    }
+  }
+}

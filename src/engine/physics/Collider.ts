@@ -1,0 +1,3 @@
+// Placeholder until the physics bridge lands.
+import { Component } from '../core/Component';
+export abstract class Collider extends Component {}

@@ -1,0 +1,4 @@
+// Placeholder until the physics bridge lands.
+export interface PhysicsContact {
+  disabled: boolean;
+}
