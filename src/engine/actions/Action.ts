@@ -53,13 +53,13 @@ export abstract class IntervalAction extends Action {
   step(dt: number): number {
     if (this.done) return dt;
     this.elapsed += dt;
-    const raw = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    // Frame times summed in floating point fall a hair short of round durations.
+    const finished = this.elapsed >= this.duration - 1e-9;
+    const raw = finished || this.duration <= 0 ? 1 : this.elapsed / this.duration;
     this.update(this.ease ? this.ease(raw) : raw);
-    if (this.elapsed >= this.duration - 1e-9) {
-      this.done = true;
-      return Math.max(0, this.elapsed - this.duration);
-    }
-    return 0;
+    if (!finished) return 0;
+    this.done = true;
+    return Math.max(0, this.elapsed - this.duration);
   }
 
   protected copyEasing<T extends IntervalAction>(to: T): T {
