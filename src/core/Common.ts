@@ -1,0 +1,217 @@
+import { Log, Services } from '../engine';
+import type { Component, Label, Node, Prefab } from '../engine';
+import { coinCount, flyDiamonds, flyGold } from './CoinBurst';
+import { ViewHost } from './ViewHost';
+import { convers, convertStr } from './glyphs';
+import { getNumberStr, getNumberStr2, getNumberStrFloor, getNumberStrFloor2, myToFixed } from './numberFormat';
+
+/** Scene tuning values that machine scenes set for their pieces and chips. */
+export interface SceneTuning {
+  /** gravity scale of new chips; absent or null keeps the chip's own */
+  chiG?: number | null;
+  /** damage of knife tools whose own damage is 0 */
+  hurt?: number;
+  [key: string]: unknown;
+}
+
+/**
+ * The shared globals through which a scene's components find each other, the scene's tuning
+ * flags and live counters, and the utilities many modules share. Scene components register
+ * themselves on load; the next scene of the same kind overwrites them.
+ */
+export class Common {
+  static curMachine: Component | null = null;
+  static uiMachine: Component | null = null;
+  static curFight: Component | null = null;
+  static uiFight: Component | null = null;
+  static factory: Component | null = null;
+  static rootNode: Node | null = null;
+  static eRoot: Node | null = null;
+  static persistNode: Node | null = null;
+  static isFight = false;
+  static isCrazy = false;
+  static isPhyPause = false;
+  static phyItNum = 5;
+  static stuffNum = 0;
+  static MaxDNum = 50;
+  static chipNum = 0;
+  static gets: string[] = [];
+  static any: SceneTuning = {};
+  static isVCtn = false;
+  static HighDmp = 0;
+  static vy = 0;
+  static isFirstLogin = false;
+  static priceF = 1;
+  static FInc1 = 1;
+  static FInc2 = 0;
+  static taskInter = 60000;
+  static banner2 = 0;
+  static sver = 0;
+  static taskIdx = 0;
+  static fromMacId = -1;
+  static fightReward = 0;
+  static backScene = '';
+  static isFromFight = false;
+  static isToTui = false;
+  static isShareing = false;
+  static shareTimes = 0;
+  static isShareRecordOk = 0;
+  static freeGoldTimes = 0;
+  static freeDiaTimes = 0;
+  static viewMore: Node | null = null;
+  static isGamePause = false;
+  static isVideoing = false;
+  static isSub2Loaded = false;
+  static gameStartTime = 0;
+  static fpsLast = 0;
+  static fpsNum = 0;
+  static incNumber = 0;
+  static readonly convers = convers;
+
+  /** Restores every global to its default (a fresh run; tests call it). */
+  static reset(): void {
+    Common.curMachine = null;
+    Common.uiMachine = null;
+    Common.curFight = null;
+    Common.uiFight = null;
+    Common.factory = null;
+    Common.rootNode = null;
+    Common.eRoot = null;
+    Common.persistNode = null;
+    Common.isFight = false;
+    Common.isCrazy = false;
+    Common.isPhyPause = false;
+    Common.phyItNum = 5;
+    Common.stuffNum = 0;
+    Common.MaxDNum = 50;
+    Common.chipNum = 0;
+    Common.gets = [];
+    Common.any = {};
+    Common.isVCtn = false;
+    Common.HighDmp = 0;
+    Common.vy = 0;
+    Common.isFirstLogin = false;
+    Common.priceF = 1;
+    Common.FInc1 = 1;
+    Common.FInc2 = 0;
+    Common.taskInter = 60000;
+    Common.banner2 = 0;
+    Common.sver = 0;
+    Common.taskIdx = 0;
+    Common.fromMacId = -1;
+    Common.fightReward = 0;
+    Common.backScene = '';
+    Common.isFromFight = false;
+    Common.isToTui = false;
+    Common.isShareing = false;
+    Common.shareTimes = 0;
+    Common.isShareRecordOk = 0;
+    Common.freeGoldTimes = 0;
+    Common.freeDiaTimes = 0;
+    Common.viewMore = null;
+    Common.isGamePause = false;
+    Common.isVideoing = false;
+    Common.isSub2Loaded = false;
+    Common.gameStartTime = 0;
+    Common.fpsLast = 0;
+    Common.fpsNum = 0;
+    Common.incNumber = 0;
+    ViewHost.reset();
+  }
+
+  // ---- number texts ------------------------------------------------------------------------
+
+  static myToFixed = myToFixed;
+  static getNumberStrFloor = getNumberStrFloor;
+  static getNumberStrFloor2 = getNumberStrFloor2;
+  static getNumberStr = getNumberStr;
+  static getNumberStr2 = getNumberStr2;
+  static convertStr = convertStr;
+
+  // ---- small utilities ---------------------------------------------------------------------
+
+  /** Index drawn with probability proportional to its weight. */
+  static getRandomIndex(weights: readonly number[]): number {
+    let total = 0;
+    for (const w of weights) total += w;
+    const r = Services.random.next() * total;
+    let sum = 0;
+    for (let k = 0; k < weights.length; k++) {
+      sum += weights[k];
+      if (sum > r) return k;
+    }
+    Log.error('权重随机错误k>=arr.length');
+    // Callers index their list with the result, so stay inside it.
+    return weights.length - 1;
+  }
+
+  /** One counter for every caller, so periodic checks started together fall on different frames. */
+  static getIncNumber(n: number): number {
+    const v = Common.incNumber % n;
+    Common.incNumber += 1;
+    return v;
+  }
+
+  /** Depth first: the node, then each child in order. */
+  static forEachChild(node: Node, action: (n: Node) => void): void {
+    action(node);
+    for (const child of [...node.children]) Common.forEachChild(child, action);
+  }
+
+  static getChildIndx(node: Node): number {
+    const i = node.parent ? node.parent.children.indexOf(node) : -1;
+    if (i < 0) Log.error('getChildIndx fail:' + node.name);
+    return i;
+  }
+
+  /** A present host is always assumed. */
+  static isTheSys(): boolean {
+    return true;
+  }
+
+  static getTheSys(): boolean {
+    return true;
+  }
+
+  static resetFps(): void {
+    Common.fpsLast = Services.clock.now();
+    Common.fpsNum = 0;
+  }
+
+  static getFps(): number {
+    return Math.round((1000 * Common.fpsNum) / (Services.clock.now() - Common.fpsLast));
+  }
+
+  /** Whole seconds since boot. */
+  static getGameTime(): number {
+    return Math.round(0.001 * (Services.clock.now() - Common.gameStartTime));
+  }
+
+  // ---- views, toasts, bursts ---------------------------------------------------------------
+
+  static showView(name: string, param: unknown = null): Node | null {
+    return ViewHost.showView(name, param);
+  }
+
+  static showViewSimple(prefab: Prefab): Node | null {
+    return ViewHost.showViewSimple(prefab);
+  }
+
+  static showToast(text: string, centred = true): void {
+    ViewHost.showToast(text, centred);
+  }
+
+  static adaptScreen(): void {
+    ViewHost.adaptScreen();
+  }
+
+  static coinCount = coinCount;
+
+  static flyGold(amount: number, from: Node, label: Label, onDone?: () => void): void {
+    flyGold(amount, from, label, onDone);
+  }
+
+  static flyDiamonds(amount: number, from: Node, label: Label, onDone?: () => void): void {
+    flyDiamonds(amount, from, label, onDone);
+  }
+}
