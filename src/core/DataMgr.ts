@@ -1,0 +1,88 @@
+import { Log, Services } from '../engine';
+
+const KEY_DAYS = 'ctDaysNum';
+const KEY_REWARD_DONE = 'dayRewardDone';
+const KEY_LUCK_DONE = 'dayLuckDone';
+const KEY_LAST_TIME = 'lastTime';
+const DAY_MS = 86400000;
+/** The login calendar has 14 days; a longer run starts over at 1. */
+const MAX_DAYS = 14;
+
+let writeFailing = false;
+
+/**
+ * Day counters, kept as keys of their own outside the save blob. Days are UTC days: whole days
+ * since the epoch, changing at 00:00 UTC.
+ */
+export class DataMgr {
+  static getContinueLoginDays(): number {
+    const n = parseInt(read(KEY_DAYS) ?? '', 10);
+    return Number.isNaN(n) || n < 1 || n > MAX_DAYS ? 1 : n;
+  }
+
+  static setContinueLoginDays(n: number): void {
+    write(KEY_DAYS, String(n));
+  }
+
+  static getDayRewardDone(): boolean {
+    return read(KEY_REWARD_DONE) === 'true';
+  }
+
+  static setDayRewardDone(done: boolean): void {
+    write(KEY_REWARD_DONE, done ? 'true' : 'false');
+  }
+
+  static getLuckDone(): boolean {
+    return read(KEY_LUCK_DONE) === 'true';
+  }
+
+  static setLuckDone(done: boolean): void {
+    write(KEY_LUCK_DONE, done ? 'true' : 'false');
+  }
+
+  static getLastLoginTime(): number {
+    const n = parseInt(read(KEY_LAST_TIME) ?? '', 10);
+    return Number.isNaN(n) ? 0 : n;
+  }
+
+  static setLastLoginTime(ms: number): void {
+    write(KEY_LAST_TIME, String(ms));
+  }
+
+  /** Once per boot: counts consecutive login days and clears the daily flags on a new day. */
+  static updateContinueLoginDays(): void {
+    const lastDay = Math.floor(DataMgr.getLastLoginTime() / DAY_MS);
+    const now = Services.clock.now();
+    const today = Math.floor(now / DAY_MS);
+    DataMgr.setLastLoginTime(now);
+    const gap = today - lastDay;
+    if (gap < 1) return;
+    DataMgr.setContinueLoginDays(gap === 1 ? DataMgr.getContinueLoginDays() + 1 : 1);
+    DataMgr.setDayRewardDone(false);
+    DataMgr.setLuckDone(false);
+  }
+
+  /** For tests. */
+  static reset(): void {
+    writeFailing = false;
+  }
+}
+
+function read(key: string): string | null {
+  try {
+    return Services.storage.getItem(key);
+  } catch (err) {
+    Log.warn('storage read failed for', key, err);
+    return null;
+  }
+}
+
+function write(key: string, value: string): void {
+  try {
+    Services.storage.setItem(key, value);
+  } catch (err) {
+    // Full or blocked storage: the counters stay as they were; the game goes on.
+    if (!writeFailing) Log.warn('storage write failed for', key, err);
+    writeFailing = true;
+  }
+}
