@@ -46,6 +46,7 @@ export class Director {
   private destroyNodes: Node[] = [];
   private destroyComps: Component[] = [];
   private frames = 0;
+  private requestedScene = '';
   private ticking = false;
 
   constructor() {
@@ -90,6 +91,11 @@ export class Director {
     return this.scene;
   }
 
+  /** The name the last `loadScene` asked for, known or not (boot checks and browser tests read it). */
+  get lastRequestedScene(): string {
+    return this.requestedScene;
+  }
+
   getSceneName(): string {
     return this.sceneName;
   }
@@ -99,8 +105,9 @@ export class Director {
    * An unknown name is logged and returns false; the current scene keeps running.
    */
   loadScene(name: string, done?: () => void): boolean {
+    this.requestedScene = name;
     if (!this.scenes.has(name)) {
-      Log.error(`loadScene: no scene named "${name}"`);
+      Log.warn(`loadScene: no scene named "${name}"`);
       return false;
     }
     if (this.pendingScene && this.pendingScene.name === name) {
