@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Button, Director, Label, Node } from '../engine';
+import { installTestServices } from '../testing/testServices';
+import type { TestServices } from '../testing/testServices';
+import { Toast } from './Toast';
+import { ViewBase } from './ViewBase';
+import { ViewHost } from './ViewHost';
+
+class ParamView extends ViewBase {
+  seenInLoad: unknown = 'not loaded';
+  override onLoad(): void {
+    this.seenInLoad = this.viewParam;
+  }
+}
+
+let director: Director;
+let services: TestServices;
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) {
+    services.clock.advance(1000 / 60);
+    director.tick(1 / 60);
+  }
+}
+
+/** A running scene, with or without a "Canvas" child at the design centre. */
+function stage(withCanvas: boolean): { scene: Node; canvas: Node | null } {
+  let canvas: Node | null = null;
+  director.registerScene('stage', (scene) => {
+    if (!withCanvas) return;
+    canvas = new Node('Canvas');
+    canvas.setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    scene.addChild(canvas);
+  });
+  director.loadScene('stage');
+  frames(1);
+  return { scene: director.getScene()!, canvas };
+}
+
+beforeEach(() => {
+  services = installTestServices();
+  director = new Director();
+  ViewHost.reset();
+  director.resources.registerPrefab('prefab/view/probe', () => {
+    const n = new Node('probe');
+    n.setContentSize(400, 300);
+    n.addComponent(ParamView);
+    return n;
+  });
+});
+
+describe('showView', () => {
+  it('opens the view in a touch-swallowing holder under "Canvas", with its parameter before load', () => {
+    const { canvas } = stage(true);
+    let clicked = 0;
+    const under = new Node('under');
+    under.setContentSize(720, 1280);
+    under.addComponent(Button).onClick(() => clicked++);
+    canvas!.addChild(under);
+
+    const holder = ViewHost.showView('probe', { id: 7 })!;
+    expect(holder.parent).toBe(canvas);
+    expect(holder.zIndex).toBe(1000);
+    expect([holder.name, holder.width, holder.height]).toEqual(['view', 720, 2000]);
+    frames(1);
+    const view = holder.getChildByName('probe')!;
+    expect(view.getComponent(ParamView)!.seenInLoad).toEqual({ id: 7 });
+    expect([view.x, view.y]).toEqual([0, 0]);
+
+    director.input.touchStart(360, 640, 1);
+    director.input.touchEnd(360, 640, 1);
+    frames(1);
+    expect(clicked).toBe(0);
+  });
+
+  it('attaches the holder to the scene root when there is no "Canvas"', () => {
+    const { scene } = stage(false);
+    const holder = ViewHost.showView('probe')!;
+    expect(holder.parent).toBe(scene);
+    frames(1);
+    expect(holder.getChildByName('probe')!.getComponent(ParamView)!.seenInLoad).toBeNull();
+  });
+
+  it('drops a view whose holder was destroyed before its template arrived', () => {
+    const { canvas } = stage(true);
+    const holder = ViewHost.showView('probe')!;
+    holder.destroy();
+    frames(2);
+    expect(holder.isValid).toBe(false);
+    expect(canvas!.findDescendant('probe')).toBeNull();
+  });
+
+  it('leaves an empty holder for a view that fails to load', () => {
+    stage(true);
+    const holder = ViewHost.showView('nosuch')!;
+    frames(2);
+    expect(holder.children).toHaveLength(0);
+  });
+});
+
+describe('showToast', () => {
+  beforeEach(() => {
+    director.resources.registerPrefab('prefab/toast', () => {
+      const n = new Node('toast');
+      const text = new Node('text');
+      n.addChild(text);
+      n.addComponent(Toast).label_text = text.addComponent(Label);
+      return n;
+    });
+  });
+
+  it('centred: rises 50 above (0, 200) under "Canvas", then fades out and goes', () => {
+    const { canvas } = stage(true);
+    ViewHost.showToast('金币不足');
+    frames(1);
+    const toast = canvas!.getChildByName('toast')!;
+    expect(toast.zIndex).toBe(1001);
+    expect(toast.getComponent(Toast)!.label_text!.string).toBe('金币不足');
+    frames(30);
+    expect(toast.y).toBeCloseTo(250);
+    expect(toast.isValid).toBe(true);
+    frames(125);
+    expect(toast.isValid).toBe(false);
+  });
+
+  it('not centred: rests at (180, 350) under the scene root and stays', () => {
+    const { scene } = stage(true);
+    ViewHost.showToast('hi', false);
+    frames(200);
+    const toast = scene.getChildByName('toast')!;
+    expect([toast.x, toast.y, toast.opacity]).toEqual([180, 350, 255]);
+  });
+});
+
+describe('adaptScreen', () => {
+  beforeEach(() => director.resources.registerPrefab('prefab/blank', () => new Node('blank')));
+
+  it.each([
+    ['tall phone', 1080, 2340, [[720, 200, 0, 640, 0.5, 0], [720, 200, 0, -640, 0.5, 1]]],
+    ['tablet', 1536, 2048, [[200, 1280, -360, 0, 1, 0.5], [200, 1280, 360, 0, 0, 0.5]]],
+    ['design ratio', 720, 1280, []],
+  ])('%s covers its edges', (_name, width, height, covers) => {
+    const { canvas } = stage(true);
+    ViewHost.frameSize = { width, height };
+    ViewHost.adaptScreen();
+    frames(1);
+    const made = canvas!.children.filter((c) => c.name === 'blank');
+    expect(made.map((c) => [c.width, c.height, c.x, c.y, c.anchorX, c.anchorY])).toEqual(covers);
+    for (const c of made) expect(c.zIndex).toBe(512);
+  });
+});
