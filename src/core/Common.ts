@@ -1,6 +1,17 @@
 import { Log, Services } from '../engine';
-import type { Component, Label, Node, Prefab } from '../engine';
+import type { Component, Label, Node, Prefab, Vec2 } from '../engine';
 import { coinCount, flyDiamonds, flyGold } from './CoinBurst';
+import {
+  assignStuff,
+  collectNode,
+  disablePhysics1,
+  disablePhysics2,
+  enableJoints,
+  enablePhysics,
+  flyDia2,
+  flyGold1,
+  flyGold2,
+} from './CommonPhysics';
 import { ViewHost } from './ViewHost';
 import { convers, convertStr } from './glyphs';
 import { getNumberStr, getNumberStr2, getNumberStrFloor, getNumberStrFloor2, myToFixed } from './numberFormat';
@@ -185,6 +196,44 @@ export class Common {
   /** Whole seconds since boot. */
   static getGameTime(): number {
     return Math.round(0.001 * (Services.clock.now() - Common.gameStartTime));
+  }
+
+  // ---- pieces and chips (delegates, resolved at call time: CommonPhysics imports Common) ---
+
+  static assignStuff(piece: Node): void {
+    assignStuff(piece);
+  }
+
+  static disablePhysics1(node: Node): void {
+    disablePhysics1(node);
+  }
+
+  static disablePhysics2(node: Node): void {
+    disablePhysics2(node);
+  }
+
+  static enablePhysics(node: Node): void {
+    enablePhysics(node);
+  }
+
+  static enableJoints(node: Node): void {
+    enableJoints(node);
+  }
+
+  static collectNode(node: Node): number {
+    return collectNode(node);
+  }
+
+  static flyGold1(): void {
+    flyGold1();
+  }
+
+  static flyGold2(toNode: Node, toPos: Vec2): void {
+    flyGold2(toNode, toPos);
+  }
+
+  static flyDia2(toNode: Node, toPos: Vec2): void {
+    flyDia2(toNode, toPos);
   }
 
   // ---- views, toasts, bursts ---------------------------------------------------------------
