@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from '../core/Node';
+import { estimateText } from '../core/Services';
+import { BitmapFont } from '../ui/BitmapFont';
+import { Label } from '../ui/Label';
+import { layoutLabel, wrapParagraph } from './labelLayout';
+
+// fixed-width measure: 10 per character
+const mono = (s: string): number => s.length * 10;
+
+function label(text: string, props: Partial<Pick<Label, 'overflow' | 'fontSize' | 'lineHeight' | 'font'>> = {}): Label {
+  const l = new Node('l').addComponent(Label);
+  Object.assign(l, props);
+  l.string = text;
+  return l;
+}
+
+describe('wrapParagraph', () => {
+  it.each([
+    { text: 'short', width: 100, lines: ['short'] },
+    { text: 'one two three', width: 70, lines: ['one two', 'three'] },
+    { text: 'averyveryverylongword', width: 50, lines: ['averyveryverylongword'] },
+    { text: '正在加载请稍等', width: 30, lines: ['正在加', '载请稍', '等'] },
+    { text: 'gold 金币x500', width: 60, lines: ['gold 金', '币x500'] },
+  ])('wraps "$text" at $width', ({ text, width, lines }) => {
+    expect(wrapParagraph(text, width, mono)).toEqual(lines);
+  });
+});
+
+describe('layoutLabel', () => {
+  it('keeps explicit line breaks and uses 1.2 line spacing unless a line height is set', () => {
+    const a = layoutLabel(label('a\nbb', { fontSize: 20 }), 0, 0, estimateText);
+    expect(a.lines).toEqual(['a', 'bb']);
+    expect(a.height).toBeCloseTo(48, 9);
+    const b = layoutLabel(label('a\nbb', { fontSize: 20, lineHeight: 30 }), 0, 0, estimateText);
+    expect(b.height).toBe(60);
+  });
+
+  it('shrink lowers the font size until the text fits the box, and leaves fitting text alone', () => {
+    const long = label('万万万万万万万万万万', { overflow: 'shrink', fontSize: 40 });
+    const shrunk = layoutLabel(long, 200, 100, estimateText);
+    expect(shrunk.fontSize).toBeLessThan(40);
+    expect(shrunk.width).toBeLessThanOrEqual(200);
+    expect(layoutLabel(long, 1000, 100, estimateText).fontSize).toBe(40);
+  });
+
+  it('wrap breaks to the box width', () => {
+    const l = label('一二三四五六', { overflow: 'wrap', fontSize: 10 });
+    expect(layoutLabel(l, 30, 0, estimateText).lines).toEqual(['一二三', '四五六']);
+  });
+
+  it('a bitmap-font label lays out the decoded characters in the font look', () => {
+    const font = new BitmapFont('num', { ':;': '万' });
+    const l = label('12:;', { font, fontSize: 20 });
+    const out = layoutLabel(l, 0, 0, estimateText);
+    expect(out.lines).toEqual(['12万']);
+    expect(out.bold).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+// Browser entry: web services, physics, content, renderer and the frame loop, then the first scene.
+import { registerContent } from './content/registry';
+import { Director, Log, SeededRandom, Services, estimateText } from './engine';
+import { PhysicsWorld } from './engine/physics/PhysicsWorld';
+import { attachPhysics } from './engine/physics/attachPhysics';
+import { CanvasRenderer } from './engine/web/CanvasRenderer';
+import { CanvasTextMeasurer } from './engine/web/CanvasTextMeasurer';
+import { DebugOverlay } from './engine/web/DebugOverlay';
+import { DevParams } from './engine/web/DevParams';
+import { FrameLoop } from './engine/web/FrameLoop';
+import { MathRandom } from './engine/web/MathRandom';
+import { PointerInput } from './engine/web/PointerInput';
+import { WebAudioBackend } from './engine/web/WebAudioBackend';
+import { WebClock } from './engine/web/WebClock';
+import { WebStorage } from './engine/web/WebStorage';
+import { exposeForTests } from './engine/web/exposeForTests';
+import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
+
+const FIRST_SCENE = 'start';
+
+function installWebServices(): void {
+  const seed = DevParams.seed;
+  Services.clock = new WebClock();
+  Services.random = seed === null ? new MathRandom() : new SeededRandom(seed);
+  Services.storage = new WebStorage();
+  Services.audio = new WebAudioBackend();
+  Services.text = new CanvasTextMeasurer(estimateText);
+}
+
+async function boot(): Promise<void> {
+  DevParams.load(window.location.search);
+  installWebServices();
+  await loadBox2DWeb();
+  const director = new Director();
+  attachPhysics(director);
+  registerContent(director);
+  exposeForTests({});
+
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const renderer = new CanvasRenderer(canvas);
+  new PointerInput(canvas, renderer.viewport, director.input).attach();
+  const loop = new FrameLoop(director, renderer);
+  if (DevParams.debug) {
+    DebugOverlay.addCounter('bodies', () => PhysicsWorld.current?.bodies.length ?? 0);
+    new DebugOverlay(director, loop, renderer).attach();
+  }
+  director.loadScene(DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name)));
+  loop.start();
+}
+
+boot().catch((err) => {
+  Log.error('the game failed to start:', err);
+  const note = document.getElementById('boot-error');
+  if (note) note.hidden = false;
+});
