@@ -1,0 +1,101 @@
+import type { Component } from '../core/Component';
+import { Log } from '../core/Log';
+import type { Collider } from './Collider';
+import { PhysicsContact } from './PhysicsContact';
+import type { PhysicsWorld } from './PhysicsWorld';
+
+type Hook = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
+
+/** Byte offsets of m_fixtureA and m_fixtureB in a b2Contact of this 32-bit build. */
+const FIXTURE_A = 48;
+const FIXTURE_B = 52;
+
+/**
+ * Box2D's contact listener for the world. A contact is followed from its begin callback when one
+ * of its two bodies reports contacts; its begin, end, pre-solve and post-solve then reach every
+ * enabled component on the node of each reporting side, as (contact, self, other).
+ * Contacts between bodies that do not report cost one map lookup per step.
+ */
+export class ContactListener {
+  private readonly listener: Box2D.JSContactListener;
+  private readonly live = new Map<number, PhysicsContact>();
+
+  constructor(private readonly world: PhysicsWorld) {
+    const b2 = world.b2;
+    const l = new b2.JSContactListener();
+    l.BeginContact = (ptr: number | Box2D.b2Contact) => this.begin(ptr as number);
+    l.EndContact = (ptr: number | Box2D.b2Contact) => this.end(ptr as number);
+    l.PreSolve = (ptr: number | Box2D.b2Contact) => this.solve(ptr as number, 'onPreSolve');
+    l.PostSolve = (ptr: number | Box2D.b2Contact) => this.solve(ptr as number, 'onPostSolve');
+    world.world.SetContactListener(l);
+    this.listener = l;
+  }
+
+  destroy(): void {
+    this.live.clear();
+    this.world.b2.destroy(this.listener);
+  }
+
+  private begin(ptr: number): void {
+    const heap = this.world.b2.HEAPU32;
+    const a = this.world._colliderOf(heap[(ptr + FIXTURE_A) >> 2]);
+    const b = this.world._colliderOf(heap[(ptr + FIXTURE_B) >> 2]);
+    if (!a || !b || !(reports(a) || reports(b))) return;
+    const contact = new PhysicsContact(this.world, a, b);
+    this.live.set(ptr, contact);
+    this.dispatch(ptr, contact, 'onBeginContact');
+  }
+
+  private end(ptr: number): void {
+    const contact = this.live.get(ptr);
+    if (!contact) return;
+    this.live.delete(ptr);
+    this.dispatch(ptr, contact, 'onEndContact');
+  }
+
+  private solve(ptr: number, hook: Hook): void {
+    const contact = this.live.get(ptr);
+    if (!contact) return;
+    this.dispatch(ptr, contact, hook);
+  }
+
+  private dispatch(ptr: number, contact: PhysicsContact, hook: Hook): void {
+    const a = contact.colliderA;
+    const b = contact.colliderB;
+    const b2c = this.world.b2.wrapPointer(ptr, this.world.b2.b2Contact);
+    contact._b2 = b2c;
+    if (alive(a) && alive(b)) {
+      if (reports(a)) deliver(a.node.components, hook, contact, a, b);
+      if (reports(b)) deliver(b.node.components, hook, contact, b, a);
+    }
+    if (hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce)) {
+      b2c.SetEnabled(false);
+      contact.disabledOnce = false;
+    }
+    contact._b2 = null;
+  }
+}
+
+function reports(c: Collider): boolean {
+  const body = c._rb;
+  return !!body && body.enabledContactListener;
+}
+
+/** Both ends still wanted in the world: removed components get no more callbacks. */
+function alive(c: Collider): boolean {
+  const body = c._rb;
+  return c.enabledInHierarchy && !!body && body.enabledInHierarchy;
+}
+
+function deliver(list: readonly Component[], hook: Hook, contact: PhysicsContact, self: Collider, other: Collider): void {
+  for (let i = 0; i < list.length; i++) {
+    const comp = list[i];
+    const fn = comp[hook];
+    if (!fn || !comp.enabledInHierarchy) continue;
+    try {
+      fn.call(comp, contact, self, other);
+    } catch (err) {
+      Log.error(`${hook} failed in ${comp.constructor.name} on ${comp.node?.name}:`, err);
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '../core/Component';
+import type { Collider } from './Collider';
+import type { PhysicsContact } from './PhysicsContact';
+import { addBody, physicsRig } from './physicsTestKit';
+import { RigidBody } from './RigidBody';
+import { RigidBodyType } from './RigidBodyType';
+
+class Belt extends Component {
+  speed = 0;
+  override onPreSolve(contact: PhysicsContact): void {
+    contact.setTangentSpeed(this.speed);
+  }
+}
+
+class Recorder extends Component {
+  events: string[] = [];
+  override onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    this.events.push(`begin ${self.node.name}/${other.node.name}`);
+  }
+  override onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    this.events.push(`end ${self.node.name}/${other.node.name}`);
+  }
+}
+
+describe('contacts', () => {
+  it('a pre-solve tangent speed drives a box along a static belt, either way', () => {
+    const drift = (speed: number): number => {
+      const rig = physicsRig();
+      const belt = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, friction: 1 });
+      belt.enabledContactListener = true;
+      belt.node.addComponent(Belt).speed = speed;
+      const box = addBody(rig.root, { x: 360, y: 127, width: 32, height: 32, friction: 1 });
+      rig.run(30);
+      const x0 = box.node.x;
+      rig.run(60);
+      expect(Math.abs(box.linearVelocity.x)).toBeCloseTo(Math.abs(speed), -1);
+      return box.node.x - x0;
+    };
+    const right = drift(200);
+    const left = drift(-200);
+    expect(Math.abs(right)).toBeGreaterThan(150);
+    expect(left).toBeCloseTo(-right, -1);
+    expect(drift(0)).toBeCloseTo(0, 3);
+  });
+
+  it('begin and end reach only the side whose body reports contacts', () => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    const ball = addBody(rig.root, { x: 360, y: 140, radius: 10, name: 'ball', restitution: 0 });
+    floor.enabledContactListener = true;
+    const onFloor = floor.node.addComponent(Recorder);
+    const onBall = ball.node.addComponent(Recorder);
+    rig.run(60);
+    expect(onFloor.events).toEqual(['begin floor/ball']);
+    expect(onBall.events).toEqual([]);
+    ball.node.setPosition(360, 600);
+    rig.run(1);
+    expect(onFloor.events).toEqual(['begin floor/ball', 'end floor/ball']);
+  });
+
+  it('a body created in a contact callback joins after the step and collides from the next one', () => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    floor.enabledContactListener = true;
+    const spawned: { stepping: boolean; inWorld: boolean }[] = [];
+    class Spawner extends Component {
+      override onBeginContact(): void {
+        if (spawned.length) return;
+        const b = addBody(rig.root, { x: 600, y: 130, name: 'late' });
+        spawned.push({ stepping: rig.world.isStepping, inWorld: b.inWorld });
+        b.linearVelocity = { x: 0, y: -100 };
+      }
+    }
+    floor.node.addComponent(Spawner);
+    const rec = floor.node.addComponent(Recorder);
+    addBody(rig.root, { x: 100, y: 125, name: 'first' });
+    rig.run(2);
+    expect(spawned).toEqual([{ stepping: true, inWorld: false }]);
+    const late = rig.root.getChildByName('late')!;
+    expect(late.getComponent(RigidBody)!.inWorld).toBe(true);
+    rig.run(60);
+    expect(rec.events).toContain('begin floor/late');
+    expect(late.y).toBeCloseTo(126, 0);
+  });
+});

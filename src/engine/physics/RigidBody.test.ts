@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { addBody, physicsRig } from './physicsTestKit';
+import { RigidBodyType } from './RigidBodyType';
+
+describe('rigid body units', () => {
+  it('a body at 320 px/s without gravity moves about 320 px in 60 frames', () => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const body = addBody(rig.root, { x: 100, y: 500 });
+    body.linearVelocity = { x: 320, y: 0 };
+    rig.run(60);
+    expect(body.node.x).toBeCloseTo(420, 0);
+    expect(body.node.y).toBeCloseTo(500, 3);
+    expect(body.linearVelocity.x).toBeCloseTo(320, 3);
+  });
+
+  it('gravity of -320 px/s^2 gives -320 px/s after one second, scaled by gravity scale', () => {
+    const rig = physicsRig();
+    const cases = [1, 0, 2.5].map((scale, i) => {
+      const body = addBody(rig.root, { x: 100 + i * 100, y: 1000 });
+      body.gravityScale = scale;
+      return { scale, body };
+    });
+    rig.run(60);
+    for (const { scale, body } of cases) expect(body.linearVelocity.y).toBeCloseTo(-320 * scale, 1);
+  });
+
+  it('an impulse of 400 px units moves a 1 kg box (32 x 32 px, density 1) at 400 px/s', () => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const body = addBody(rig.root, { x: 300, y: 300 });
+    rig.run(1);
+    expect(body.getMass()).toBeCloseTo(1, 5);
+    body.applyLinearImpulse({ x: 0, y: 400 }, body.getWorldCenter(), true);
+    expect(body.linearVelocity.y).toBeCloseTo(400, 3);
+  });
+
+  it('linear damping slows a body as Box2D damps: v / (1 + h c) per step', () => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const body = addBody(rig.root, { x: 300, y: 300 });
+    body.linearDamping = 2;
+    body.linearVelocity = { x: 600, y: 0 };
+    rig.run(30);
+    expect(body.linearVelocity.x).toBeCloseTo(600 * Math.pow(1 / (1 + 2 / 60), 30), 2);
+  });
+
+  it('a static body stays put and a moved node teleports its body before the next step', () => {
+    const rig = physicsRig();
+    const ground = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    const box = addBody(rig.root, { x: 360, y: 400 });
+    rig.run(10);
+    expect(ground.node.y).toBe(100);
+    box.node.setPosition(50, 900);
+    box.linearVelocity = { x: 0, y: 0 };
+    rig.run(1);
+    expect(box.node.x).toBeCloseTo(50, 3);
+    expect(box.node.y).toBeGreaterThan(899);
+    expect(box.getWorldCenter().y).toBeCloseTo(box.node.y, 3);
+  });
+});
