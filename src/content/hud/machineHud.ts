@@ -1,0 +1,194 @@
+import { Button, Director, Graphics, Label, Node, Prefab, Sprite, type SpriteFrame } from '../../engine';
+import { ItemLayer } from '../../hud/ItemLayer';
+import type { TrackPanel } from '../../hud/TrackPanel';
+import { UIMachine } from '../../hud/UIMachine';
+import { ITEM_SPACING, panelWidth } from '../../hud/panelLayout';
+import {
+  backButtonFrame,
+  coinIconFrame,
+  crazyBannerFrame,
+  crazyFrameFrame,
+  fightButtonFrame,
+  goldBarFrame,
+  handToggleFrame,
+  hintBubbleFrame,
+  moreButtonFrame,
+  tabFrame,
+  type PanelSide,
+} from './hudArt';
+import { gameFont } from './hudFonts';
+import { roundRectPath } from './paint';
+import { buildSpawnButton } from './spawnButton';
+import { FLY_LABEL_PATH, UPGRADE_ITEM_PATH, buildFlyLabel, buildUpgradeItem } from './upgradeItemTemplate';
+
+/** Name of the second panel's node under the HUD layer. */
+export const ITEM_LAYER_NODE = 'itemLayer';
+
+/**
+ * Where the offer buttons' templates are registered by whoever builds them. A path that holds
+ * no template leaves its offer without a button: the offer is aborted when it comes up.
+ */
+export const OFFER_BUTTON_PATHS = {
+  adBox: 'prefab/offer/adBoxBt',
+  adFight: 'prefab/offer/adFightBt',
+  adWheel: 'prefab/offer/adWheelBt',
+  crazy: 'prefab/offer/adCrazyBt',
+} as const;
+
+export interface MachineHudOptions {
+  /** Build the second panel with the shared chuan track (every machine but the tutorial's). */
+  itemLayer?: boolean;
+}
+
+const MAIN_PANEL_Y = 560;
+const LAYER_PANEL_Y = 330;
+
+function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(frame.width, frame.height);
+  n.addComponent(Sprite).spriteFrame = frame;
+  parent.addChild(n, z);
+  return n;
+}
+
+function caption(parent: Node, text: string, y: number, size = 22): Label {
+  const n = new Node('caption');
+  n.setPosition(0, y);
+  parent.addChild(n);
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = size;
+  l.bold = true;
+  l.outlineColor = '#2a1404';
+  l.outlineWidth = 3;
+  return l;
+}
+
+function button(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, onClick: () => void): Button {
+  const b = sprite(parent, name, frame, x, y).addComponent(Button);
+  b.onClick(onClick);
+  return b;
+}
+
+function offerPrefab(path: string): Prefab | null {
+  const res = Director.current.resources;
+  return res.has(path) ? (res.getNow<Prefab>(path) ?? null) : null;
+}
+
+/** A translucent backing plate behind a panel's buttons, sized to them every frame. */
+function addPanelPlate(panel: TrackPanel, side: PanelSide, perRow: number): void {
+  const root = panel.itemsRoot!;
+  const plateNode = new Node('plate');
+  root.addChild(plateNode, -1);
+  plateNode.addComponent(Graphics).onDraw = (ctx) => {
+    const count = panel.items.length;
+    if (count === 0) return;
+    const width = panelWidth({ perRow, direction: 1 }, count);
+    const rows = Math.ceil(count / perRow);
+    const x = side === 'left' ? -width - 6 : -6;
+    const top = ITEM_SPACING / 2 + 4;
+    const height = rows * ITEM_SPACING + 8;
+    roundRectPath(ctx, x, top - height, width + 12, height, 16);
+    ctx.fillStyle = 'rgba(24,18,40,0.55)';
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = 'rgba(255,220,120,0.8)';
+    ctx.stroke();
+  };
+}
+
+/** Items root, move tab and frames of a panel that slides from `side`. */
+function wirePanel(panel: TrackPanel, parent: Node, side: PanelSide, y: number, perRow: number): void {
+  const root = new Node('itemsRoot');
+  root.setPosition(side === 'left' ? 0 : 720, y);
+  parent.addChild(root);
+  panel.itemsRoot = root;
+  panel.itemPrefab = new Prefab(UPGRADE_ITEM_PATH, buildUpgradeItem);
+  panel.frame_moveIn = tabFrame(side, 'in');
+  panel.frame_moveOut = tabFrame(side, 'out');
+  panel.frame_moveIn_blink = tabFrame(side, 'blink');
+  panel.btn_move = button(root, 'btn_move', panel.frame_moveIn, side === 'left' ? 27 : -27, 0, () => panel.onBtnMove());
+  addPanelPlate(panel, side, perRow);
+}
+
+function buildTopBar(hud: UIMachine, layer: Node): void {
+  hud.btn_back = button(layer, 'btn_back', backButtonFrame(), 62, 1222, () => hud.onBack());
+
+  const bar = sprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
+  sprite(bar, 'coin', coinIconFrame(), -75, 0);
+  const gold = new Node('label_gold');
+  gold.setAnchorPoint(0, 0.5);
+  gold.setPosition(-40, 0);
+  bar.addChild(gold);
+  hud.label_gold = gold.addComponent(Label);
+  hud.label_gold.font = gameFont();
+  hud.label_gold.fontSize = 40;
+  hud.label_gold.horizontalAlign = 'left';
+  hud.label_gold.string = '0';
+
+  hud.btn_fight = button(layer, 'btn_fight', fightButtonFrame(), 652, 1222, () => hud.onClickFight());
+  caption(hud.btn_fight.node, '战斗', -44);
+  hud.btn_more = button(layer, 'btn_more', moreButtonFrame(), 652, 1090, () => hud.onClickMore());
+  caption(hud.btn_more.node, '更多', -40);
+
+  const hint = sprite(layer, 'node_toFight', hintBubbleFrame(), 500, 1132, 20);
+  const hintText = caption(hint, '去战斗赚金币', 9, 24);
+  hintText.node.color = { r: 200, g: 70, b: 26 };
+  hintText.outlineWidth = 0;
+  hint.active = false;
+  hud.node_toFight = hint;
+}
+
+function buildCrazyNodes(hud: UIMachine, layer: Node): void {
+  const frame = sprite(layer, 'node_kuang', crazyFrameFrame(), 360, 640, 90);
+  frame.active = false;
+  hud.node_kuang = frame;
+  const banner = sprite(layer, 'node_tishi', crazyBannerFrame(), 360, 0, 3000);
+  banner.active = false;
+  hud.node_tishi = banner;
+}
+
+function buildItemLayer(layer: Node): void {
+  const node = new Node(ITEM_LAYER_NODE);
+  node.setContentSize(720, 1280);
+  node.setAnchorPoint(0, 0);
+  layer.addChild(node);
+  const panel = node.addComponent(ItemLayer);
+  wirePanel(panel, node, 'right', LAYER_PANEL_Y, 5);
+  const toggle = sprite(panel.itemsRoot!, 'radio_null', handToggleFrame(), -34, 100);
+  panel.radio_null = { node: toggle };
+}
+
+/**
+ * Adds the machine HUD to a scene's "Canvas" and returns its layer node, which carries
+ * `UIMachine` (the machine's `uiLayer`). The layer lies in screen space (origin bottom-left,
+ * 720 x 1280). Unless `itemLayer` is false it holds the second panel as its child
+ * `ITEM_LAYER_NODE`, which carries `ItemLayer` (the machine's `node_itemLayer`).
+ */
+export function buildMachineHud(canvas: Node, options: MachineHudOptions = {}): Node {
+  const layer = new Node('uiLayer');
+  layer.setContentSize(720, 1280);
+  layer.setAnchorPoint(0, 0);
+  layer.setPosition(-360, -640);
+  canvas.addChild(layer);
+  const hud = layer.addComponent(UIMachine);
+
+  wirePanel(hud, layer, 'left', MAIN_PANEL_Y, 3);
+  buildTopBar(hud, layer);
+  hud.node_chuandan = buildSpawnButton(layer, 612, 150);
+  if (options.itemLayer !== false) buildItemLayer(layer);
+  buildCrazyNodes(hud, layer);
+
+  const youzi = new Node('node_youzi');
+  youzi.setPosition(360, 640);
+  layer.addChild(youzi);
+  hud.node_youzi = youzi;
+
+  hud.prefab_fly = new Prefab(FLY_LABEL_PATH, buildFlyLabel);
+  hud.prefab_adBox = offerPrefab(OFFER_BUTTON_PATHS.adBox);
+  hud.prefab_adFight = offerPrefab(OFFER_BUTTON_PATHS.adFight);
+  hud.prefab_adWheel = offerPrefab(OFFER_BUTTON_PATHS.adWheel);
+  hud.prefab_crazy = offerPrefab(OFFER_BUTTON_PATHS.crazy);
+  return layer;
+}

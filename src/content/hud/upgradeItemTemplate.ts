@@ -1,0 +1,77 @@
+import { Button, Label, Node, Sprite } from '../../engine';
+import { FlyLabel } from '../../hud/FlyLabel';
+import { UpgradeItem } from '../../hud/UpgradeItem';
+import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
+import { fontDisable, fontEnable } from './hudFonts';
+
+export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
+export const FLY_LABEL_PATH = 'prefab/hud/fly';
+
+const SLOT = 115;
+
+function label(parent: Node, name: string, x: number, y: number, fontSize: number): Label {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  const l = n.addComponent(Label);
+  l.fontSize = fontSize;
+  return l;
+}
+
+/**
+ * One upgrade button, anchored at its left edge so that panels can line buttons up 115 apart.
+ * The face in the middle carries the tap and the press zoom.
+ */
+export function buildUpgradeItem(): Node {
+  const root = new Node('upgradeItem');
+  root.setContentSize(SLOT, SLOT);
+  root.setAnchorPoint(0, 0.5);
+  const item = root.addComponent(UpgradeItem);
+
+  const face = new Node('face');
+  face.setPosition(SLOT / 2, 0);
+  face.setContentSize(ITEM_SIZE, ITEM_SIZE);
+  root.addChild(face);
+  item.spt_bg = face.addComponent(Sprite);
+  item.spt_bg.spriteFrame = itemDisableFrame();
+  face.addComponent(Button).onClick(() => item.onClick());
+
+  item.frame_enable = itemEnableFrame();
+  item.frame_disable = itemDisableFrame();
+  item.font_enable = fontEnable();
+  item.font_disable = fontDisable();
+
+  item.label_title = label(face, 'label_title', 0, 32, 24);
+  item.label_title.font = fontDisable();
+  item.label_title2 = label(face, 'label_title2', 0, 32, 22);
+  item.label_title2.bold = true;
+  item.label_title2.outlineColor = '#2a1404';
+  item.label_title2.outlineWidth = 3;
+  item.label_title2.node.color = { r: 210, g: 210, b: 210 };
+  item.label_grade = label(face, 'label_grade', 0, 2, 30);
+  item.label_grade.font = fontDisable();
+
+  item.label_price = label(face, 'label_price', -20, -33, 22);
+  item.label_price.font = fontDisable();
+  item.label_price.node.setAnchorPoint(0, 0.5);
+  item.label_price.horizontalAlign = 'left';
+  const coin = new Node('coin');
+  coin.setPosition(-13, 0);
+  coin.setContentSize(24, 24);
+  coin.addComponent(Sprite).spriteFrame = priceCoinFrame();
+  item.label_price.node.addChild(coin);
+  return root;
+}
+
+/** The floating amount shown when gold is collected; parked off screen until used. */
+export function buildFlyLabel(): Node {
+  const root = new Node('fly');
+  root.setAnchorPoint(0, 0.5);
+  root.setPosition(-1000, 0);
+  const fly = root.addComponent(FlyLabel);
+  fly.label = root.addComponent(Label);
+  fly.label.font = fontEnable();
+  fly.label.fontSize = 34;
+  fly.label.horizontalAlign = 'left';
+  return root;
+}

@@ -1,0 +1,314 @@
+import {
+  Button,
+  Component,
+  Director,
+  Label,
+  Node,
+  Prefab,
+  Services,
+  callFunc,
+  delayTime,
+  fadeTo,
+  moveTo,
+  repeat,
+  repeatForever,
+  scaleTo,
+  sequence,
+  spawn,
+  type ComponentType,
+} from '../engine';
+import { Common } from '../core/Common';
+import { Define } from '../core/Define';
+import type { ItemValue } from '../core/ItemValue';
+import { SoundMgr } from '../core/SoundMgr';
+import { UserInfo } from '../core/UserInfo';
+import { HelpMgr } from '../tutorial/HelpMgr';
+import { Nuvik } from '../platform/Nuvik';
+import { TTHelper } from '../platform/TTHelper';
+import { WXHelper } from '../platform/WXHelper';
+import { ChuanDan } from './ChuanDan';
+import { FlyLabel } from './FlyLabel';
+import { currentMachine } from './hudRegistry';
+import { OfferCycle } from './OfferCycle';
+import type { PanelLayout } from './panelLayout';
+import { TrackPanel } from './TrackPanel';
+import type { UpgradeItemOwner } from './UpgradeItemOwner';
+
+/** The tutorial machine's id: it hides the buttons that lead out of the tutorial. */
+export const TUTORIAL_MACHINE_ID = 1000;
+const FLY_START = { x: 21, y: 191 };
+const FEW_CHIPS = 10;
+const LONG_STAY_MS = 60000;
+
+/**
+ * The overlay of every machine scene: the gold counter, the main track panel, the spawn button,
+ * the ways out (hub, fight, more games), the offer cycle, the one-shot upgrade reminder and
+ * crazy mode. Collectors, offer buttons, reward dialogs and the machine call into it through
+ * `Common.uiMachine`. Its node lies in screen space: origin at the bottom-left, 720 x 1280.
+ */
+export class UIMachine extends TrackPanel {
+  node_chuandan: Node | null = null;
+  node_kuang: Node | null = null;
+  node_tishi: Node | null = null;
+  node_youzi: Node | null = null;
+  btn_back: Button | null = null;
+  btn_fight: Button | null = null;
+  btn_more: Button | null = null;
+  node_toFight: Node | null = null;
+  label_gold: Label | null = null;
+  prefab_adBox: Prefab | null = null;
+  prefab_adFight: Prefab | null = null;
+  prefab_adWheel: Prefab | null = null;
+  prefab_crazy: Prefab | null = null;
+  prefab_fly: Prefab | null = null;
+  /** The component a box offer button must carry; none until the offer buttons exist. */
+  adBoxBtType: ComponentType<Component> | null = null;
+
+  machineId = 0;
+  flyPool: FlyLabel[] = [];
+  rmInter = 300;
+  rmTick = 300;
+  rbigInter = 3;
+  rbigTick = 3;
+  isRemind = false;
+  crazyDur = 35;
+  startTime = 0;
+  readonly offers = new OfferCycle(this);
+
+  protected readonly layout: PanelLayout = { perRow: 3, direction: -1 };
+
+  override onLoad(): void {
+    Common.uiMachine = this;
+  }
+
+  override start(): void {
+    this.startTime = Services.clock.now();
+    Common.isToTui = false;
+    if (this.node_youzi) this.node_youzi.zIndex = 10000;
+    if (this.machineId === TUTORIAL_MACHINE_ID) {
+      for (const n of [this.btn_back?.node, this.node_chuandan, this.btn_fight?.node, this.btn_more?.node]) {
+        if (n) n.active = false;
+      }
+    } else {
+      WXHelper.banner.show();
+    }
+    this.node.zIndex = 100;
+    this.offers.begin(this.machineId);
+  }
+
+  override update(): void {
+    if (this.items.length > 0) {
+      this.refreshNextItem();
+      this.checkRemind();
+    }
+    this.offers.checkTask();
+  }
+
+  override onDestroy(): void {
+    this.endCrazy();
+    this.offers.storeRotation(this.machineId);
+  }
+
+  // ---- main panel --------------------------------------------------------------------------
+
+  createItems(values: Record<string, ItemValue>): void {
+    for (const key of Object.keys(values)) this.createItem(values, key, false);
+    this.finishLayout();
+  }
+
+  override moveIn(): void {
+    if (Common.isCrazy) return;
+    super.moveIn();
+  }
+
+  protected itemGroup(): number {
+    return this.machineId;
+  }
+
+  protected itemOwner(): UpgradeItemOwner | null {
+    return currentMachine();
+  }
+
+  protected shownX(width: number): number {
+    return width;
+  }
+
+  protected hiddenX(): number {
+    return 0;
+  }
+
+  // ---- offers (the rotation itself lives in OfferCycle) -------------------------------------
+
+  get tasking(): boolean {
+    return this.offers.tasking;
+  }
+
+  onExeEnd(): void {
+    this.offers.onExeEnd();
+  }
+
+  onExeAbort(): void {
+    this.offers.onExeAbort();
+  }
+
+  onExeJump(): void {
+    this.offers.onExeJump();
+  }
+
+  abortCrazy(): void {
+    this.offers.onExeAbort();
+  }
+
+  // ---- reminder ----------------------------------------------------------------------------
+
+  checkRemind(): void {
+    if (this.isRemind) return;
+    this.rmTick -= 1;
+    if (this.rmTick > 0) return;
+    this.rmTick = this.rmInter;
+    if (Common.isCrazy) return;
+    if (this.machineId >= 1 || HelpMgr.isShowingHand || HelpMgr.helpCurView) return;
+    if (this.items.every((item) => item.itemValue!.grade >= item.itemValue!.maxGrade)) return;
+    const enabled = this.items.filter((item) => item.isEnabled);
+    if (enabled.length === 0) return;
+    this.rbigTick -= 1;
+    if (this.rbigTick > 0) return;
+    this.rbigTick = this.rbigInter;
+    if (this.isMovedIn) {
+      const lowest = enabled.reduce((a, b) => (b.itemValue!.grade < a.itemValue!.grade ? b : a));
+      HelpMgr.showHand(lowest.node, () => lowest.onClick());
+    } else if (this.btn_move) {
+      HelpMgr.showHand(this.btn_move.node, () => this.onBtnMove());
+    }
+    this.isRemind = true;
+  }
+
+  // ---- crazy mode --------------------------------------------------------------------------
+
+  enterCrazy(): void {
+    Common.isCrazy = true;
+    currentMachine()?.enterCrazy();
+    SoundMgr.playEffectByURL(Define.soundCrazy);
+    this.moveOut();
+    if (this.btn_move) this.btn_move.node.active = false;
+    const chuanDan = this.node_chuandan?.getComponent(ChuanDan);
+    if (chuanDan) {
+      chuanDan.beginAuto();
+      chuanDan.autoTotal = 60 * this.crazyDur;
+    }
+    const layer = currentMachine()?.itemLayer;
+    if (layer) {
+      layer.moveOut();
+      if (layer.btn_move) layer.btn_move.node.active = false;
+    }
+    this.showCrazyFrame();
+    this.showCrazyBanner();
+    this.scheduleOnce(this.endCrazy, this.crazyDur);
+    TTHelper.startRecord();
+  }
+
+  endCrazy(): void {
+    if (Common.isCrazy) {
+      Common.isCrazy = false;
+      currentMachine()?.exitCrazy();
+      if (this.btn_move && this.items.length > 0) this.btn_move.node.active = true;
+      const layer = currentMachine()?.itemLayer;
+      if (layer?.btn_move && layer.items.length > 0) layer.btn_move.node.active = true;
+      if (this.node_kuang) {
+        this.node_kuang.stopAllActions();
+        this.node_kuang.active = false;
+      }
+      TTHelper.stopRecordAndGetVideo((video) => {
+        if (video) Common.showView('adRecord');
+      });
+    }
+    this.onExeEnd();
+  }
+
+  private showCrazyFrame(): void {
+    const frame = this.node_kuang;
+    if (!frame) return;
+    frame.active = true;
+    frame.stopAllActions();
+    frame.runAction(repeatForever(sequence(fadeTo(0, 255), delayTime(0.2), fadeTo(0, 0), delayTime(0.2))));
+  }
+
+  private showCrazyBanner(): void {
+    const banner = this.node_tishi;
+    if (!banner) return;
+    banner.stopAllActions();
+    banner.active = true;
+    banner.setPosition(360, 0);
+    banner.scale = 1;
+    banner.runAction(
+      sequence(
+        spawn(moveTo(0.5, 360, 540), scaleTo(0.5, 2)),
+        moveTo(1, 360, 740),
+        spawn(moveTo(0.5, 360, 1280), scaleTo(0.5, 0.01)),
+        callFunc(() => (banner.active = false)),
+      ),
+    );
+  }
+
+  // ---- gold --------------------------------------------------------------------------------
+
+  onCollectGold(amount: number): void {
+    const few = Common.chipNum < FEW_CHIPS;
+    if (few) SoundMgr.playEffectByURL2(Define.soundCoin);
+    this.flyAmount(amount);
+    if (this.label_gold) this.label_gold.string = Common.getNumberStrFloor2(UserInfo.userGold);
+    UserInfo.addGold(amount);
+    if (few) Common.flyGold1();
+  }
+
+  refreshInfo(): void {
+    if (this.label_gold) this.label_gold.string = Common.getNumberStrFloor2(UserInfo.userGold);
+  }
+
+  private flyAmount(amount: number): void {
+    if (this.flyPool.length === 0 && this.prefab_fly) {
+      const fly = this.prefab_fly.instantiate().getComponent(FlyLabel);
+      if (fly) {
+        this.node.addChild(fly.node);
+        this.flyPool.push(fly);
+      }
+    }
+    this.flyPool[0]?.restart(FLY_START.x, FLY_START.y, Common.getNumberStr2(amount));
+  }
+
+  // ---- ways out ----------------------------------------------------------------------------
+
+  onBack(): void {
+    const back = this.btn_back;
+    if (!back || !back.node.active) return;
+    SoundMgr.playEffectByURL(Define.soundBt);
+    back.node.active = false;
+    Common.isToTui = HelpMgr.isHelped(24) && Services.clock.now() - this.startTime > LONG_STAY_MS;
+    // Without a hub to go to, stay playable: the back button comes back.
+    if (!Director.current.loadScene('factory')) back.node.active = true;
+    Nuvik.c('appOnce', { actionNumber: 5 });
+  }
+
+  playToFight(): void {
+    const hint = this.node_toFight;
+    if (hint) {
+      hint.stopAllActions();
+      hint.active = true;
+      hint.runAction(sequence(delayTime(2), callFunc(() => (hint.active = false))));
+    }
+    const fight = this.btn_fight?.node;
+    if (fight) {
+      fight.stopAllActions();
+      fight.scale = 1;
+      fight.runAction(repeat(sequence(scaleTo(0.15, 1.15), scaleTo(0.15, 1)), 4));
+    }
+  }
+
+  onClickFight(): void {
+    Common.showView('goFight');
+  }
+
+  onClickMore(): void {
+    Common.showView('appBox');
+  }
+}
