@@ -1,5 +1,4 @@
-import { Component, Director, Log, Services } from '../engine';
-import { PhysicsWorld } from '../engine/physics/PhysicsWorld';
+import { Component, Director, Log, PhysicsWorld, Services } from '../engine';
 import { CrossInterface } from '../platform/CrossInterface';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';

@@ -16,10 +16,8 @@
  * With `boot: true` the "start" scene runs for one frame: its PersistNode has loaded the save,
  * granted first-run gold, configured the physics world and started the day counters.
  */
-import { Director, FRAME_DT } from '../engine';
-import type { MemoryStore } from '../engine';
-import { attachPhysics } from '../engine/physics/attachPhysics';
-import type { PhysicsWorld } from '../engine/physics/PhysicsWorld';
+import { Director, FRAME_DT, attachPhysics } from '../engine';
+import type { MemoryStore, PhysicsWorld } from '../engine';
 import { registerContent } from '../content/registry';
 import { TestHost } from '../platform/TestHost';
 import { loadBox2DNode } from './physicsSetup';
