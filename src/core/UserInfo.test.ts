@@ -72,6 +72,15 @@ describe('UserInfo blob', () => {
     expect([UserInfo.getItem('dataKeyGold', true), UserInfo.getItem('keyDia', true)]).toEqual([69.5, 10]);
   });
 
+  it.each([NaN, Infinity, -Infinity])('a balance change of %f is refused, so the stored gold is not lost', (bad) => {
+    UserInfo.addGold(100, true);
+    UserInfo.addGold(bad, true);
+    UserInfo.addDia(bad, true);
+    UserInfo.setItem('dataKeyGold', bad, true);
+    expect([UserInfo.userGold, UserInfo.userDia]).toEqual([100, 0]);
+    expect(stored()).toEqual({ dataKeyGold: 100 });
+  });
+
   it('first login flag', () => {
     expect(UserInfo.isFirstLogin()).toBe(true);
     UserInfo.changeLoginState();

@@ -45,6 +45,11 @@ export class UserInfo {
   }
 
   static setItem(key: string, value: SaveValue, saveNow = false): void {
+    // JSON would store NaN or Infinity as null, which reads back as 0: the old value is kept instead.
+    if (typeof value === 'number' && !Number.isFinite(value)) {
+      Log.error('setItem: refused non-finite value for', key, value);
+      return;
+    }
     UserInfo.blob()[key] = value;
     UserInfo.isDataDirty = true;
     if (saveNow) UserInfo.saveData();
@@ -83,11 +88,19 @@ export class UserInfo {
   }
 
   static addGold(delta: number, saveNow = false): void {
+    if (!Number.isFinite(delta)) {
+      Log.error('addGold: refused', delta);
+      return;
+    }
     UserInfo.userGold += delta;
     UserInfo.setItem(Define.dataKeyGold, UserInfo.userGold, saveNow);
   }
 
   static addDia(delta: number, saveNow = false): void {
+    if (!Number.isFinite(delta)) {
+      Log.error('addDia: refused', delta);
+      return;
+    }
     UserInfo.userDia += delta;
     UserInfo.setItem(Define.dataKeyDia, UserInfo.userDia, saveNow);
   }
@@ -103,6 +116,16 @@ export class UserInfo {
 
   static changeLoginState(): void {
     UserInfo.setItem(Define.datakeyFirstLogin, 1);
+  }
+
+  /** Stored in memory only; no playback reads it. */
+  static setSoundOn(on: boolean): void {
+    UserInfo.bSoundOn = on;
+  }
+
+  /** Gates all playback, effects and music alike. */
+  static setMusicOn(on: boolean): void {
+    UserInfo.bMusicOn = on;
   }
 
   /** For tests: forget the blob and balances, as at program start. */
