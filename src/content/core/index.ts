@@ -1,6 +1,11 @@
 import type { Director } from '../../engine';
+import { GAME_FONT_PATH, gameFont } from './gameFont';
+import { registerSounds } from './sounds/registerSounds';
+import { registerCoreTemplates } from './templates';
 
-/** Registers this area's scenes and templates. */
+/** Registers the shared templates, the game font and every sound. */
 export function registerCoreContent(director: Director): void {
-  void director;
+  registerCoreTemplates(director);
+  director.resources.register(GAME_FONT_PATH, () => gameFont);
+  registerSounds(director);
 }
