@@ -1,6 +1,7 @@
 import type { Director } from '../../engine';
+import { buildStartScene } from './startScene';
 
 /** Registers this area's scenes and templates. */
 export function registerPlatformContent(director: Director): void {
-  void director;
+  director.registerScene('start', buildStartScene);
 }

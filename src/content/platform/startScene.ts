@@ -1,0 +1,182 @@
+import {
+  Button,
+  Node,
+  Prefab,
+  Sprite,
+  cubicInOut,
+  moveBy,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+} from '../../engine';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { PersistNode } from '../../core/PersistNode';
+import { MenuButton } from '../../platform/MenuButton';
+import { NoticePanel } from '../../platform/NoticePanel';
+import { StartScene } from '../../platform/StartScene';
+import { uiKit } from '../../platform/uiKit';
+import {
+  ageBadgeFrame,
+  backgroundFrame,
+  barFillFrame,
+  barTrackFrame,
+  crateFrame,
+  crusherFrame,
+  gears,
+  menuButtonFrame,
+  startButtonFrame,
+} from './startArt';
+
+const BAR_LENGTH = 500;
+
+function spin(node: Node, secondsPerTurn: number): Node {
+  node.runAction(repeatForever(rotateBy(secondsPerTurn, -360)));
+  return node;
+}
+
+function scenery(canvas: Node): void {
+  canvas.addChild(uiKit.sprite('bg', backgroundFrame));
+  const big = spin(uiKit.sprite('gear_big', gears.big, -330, 140), 14);
+  big.opacity = 210;
+  canvas.addChild(big);
+  canvas.addChild(spin(uiKit.sprite('gear_brass', gears.brass, 340, -60), -9));
+  canvas.addChild(spin(uiKit.sprite('gear_brass2', gears.brass, 232, 46), 9));
+  const crusher = uiKit.sprite('crusher', crusherFrame, 0, -130);
+  canvas.addChild(crusher);
+  for (const [x, y, angle, scale, rise] of [
+    [-120, 122, 14, 0.72, 12],
+    [112, 140, -9, 0.6, 16],
+  ]) {
+    const crate = uiKit.sprite('crate', crateFrame, x, y);
+    crate.angle = angle;
+    crate.scale = scale;
+    crate.runAction(repeatForever(sequence(moveBy(1.1, 0, rise).easing(cubicInOut), moveBy(1.1, 0, -rise).easing(cubicInOut))));
+    canvas.addChild(crate);
+  }
+}
+
+function title(canvas: Node): void {
+  const t = uiKit.label('title', '破碎机工厂', 92, '#fffbe8', { bold: true, outline: '#7a2a08', outlineWidth: 9 });
+  t.setPosition(0, 262);
+  canvas.addChild(t);
+  const sub = uiKit.label('subtitle', '粉碎万物 · 金币滚滚', 36, '#fff3d0', { bold: true, outline: '#8a3a0c', outlineWidth: 4 });
+  sub.setPosition(0, 182);
+  canvas.addChild(sub);
+}
+
+function loadingBar(canvas: Node, start: StartScene): void {
+  const track = uiKit.sprite('bar_track', barTrackFrame, 0, -540);
+  canvas.addChild(track);
+  const prog = new Node('prog');
+  prog.setContentSize(BAR_LENGTH, 26);
+  prog.setAnchorPoint(0, 0.5);
+  prog.setPosition(-BAR_LENGTH / 2, 0);
+  track.addChild(prog);
+  const fill = uiKit.sprite('bar', barFillFrame);
+  fill.setAnchorPoint(0, 0.5);
+  fill.setContentSize(0, 26);
+  prog.addChild(fill);
+  const bar = prog.addComponent(ProgressBar);
+  bar.barSprite = fill.getComponent(Sprite);
+  bar.totalLength = BAR_LENGTH;
+  bar.progress = 0;
+  const gear = uiKit.sprite('node_gear', gears.small, 0, 4);
+  prog.addChild(gear);
+  const text = uiKit.label('label_loading', '正在加载，请稍等', 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3 });
+  text.setPosition(0, -584);
+  canvas.addChild(text);
+  start.prog = bar;
+  start.node_gear = gear;
+}
+
+function startButton(canvas: Node, persist: PersistNode): void {
+  const btn = uiKit.button('btn_start', startButtonFrame, '开始游戏', 56, () => persist.btnStart());
+  btn.setPosition(0, -432);
+  btn.runAction(repeatForever(sequence(scaleTo(0.7, 1.05).easing(cubicInOut), scaleTo(0.7, 1).easing(cubicInOut))));
+  canvas.addChild(btn);
+}
+
+function ageBadge(canvas: Node, persist: PersistNode): void {
+  const badge = uiKit.sprite('btn_12', ageBadgeFrame, -292, 548);
+  const age = uiKit.label('age', '12+', 46, '#ffffff', { bold: true, outline: '#1f6a22', outlineWidth: 3 });
+  age.setPosition(0, 14);
+  badge.addChild(age);
+  const note = uiKit.label('note', '适龄提示', 20, '#ffffff', { bold: true });
+  note.setPosition(0, -38);
+  badge.addChild(note);
+  badge.addComponent(Button).onClick(() => persist.btn12());
+  canvas.addChild(badge);
+}
+
+function menu(canvas: Node): void {
+  const root = new Node('menu');
+  root.setPosition(272, 596);
+  canvas.addChild(root);
+  const m = root.addComponent(MenuButton);
+  let y = 0;
+  const add = (parent: Node, name: string, caption: string, onClick: () => void): Node => {
+    const b = uiKit.button(name, menuButtonFrame, caption, 24, onClick, '#7a3b0c');
+    b.setPosition(0, y);
+    y -= 64;
+    parent.addChild(b);
+    return b;
+  };
+  add(root, 'btn_privacy', '隐私政策', () => m.onClickPrivacy());
+  add(root, 'btn_agreement', '用户协议', () => m.onClickAgreement());
+  add(root, 'btn_age', '适龄提示', () => m.onClickAge());
+  add(root, 'btn_contact', '联系客服', () => m.onClickContact());
+  const group = (name: string): Node => {
+    const g = new Node(name);
+    root.addChild(g);
+    return g;
+  };
+  const opporpk = group('opporpk');
+  add(opporpk, 'btn_shortcut', '添加桌面', () => m.onClickShortcut());
+  m.moreRpk = add(opporpk, 'btn_moreRpk', '更多游戏', () => m.onClickMore());
+  const android = group('android');
+  y += 128;
+  m.more = add(android, 'btn_more', '更多游戏', () => m.onClickMore());
+  m.opporpk = opporpk;
+  m.android = android;
+  m.cusPre = new Prefab('prefab/platform/contact', () => NoticePanel.build('service'));
+}
+
+function consentChoice(canvas: Node): Node {
+  const choose = uiKit.label('choose', '开始游戏即表示同意《用户服务协议》和《隐私政策》', 22, '#fff4dc', {
+    outline: '#5a2410',
+    outlineWidth: 2,
+  });
+  choose.setPosition(0, -622);
+  canvas.addChild(choose);
+  return choose;
+}
+
+/**
+ * The title screen. Scene root -> "Canvas" (art, title, bar, buttons, menu) and, beside it, the
+ * node of the persistent root, which makes itself persistent when it loads.
+ */
+export function buildStartScene(scene: Node): void {
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+
+  const persistNode = new Node('PersistNode');
+  scene.addChild(persistNode);
+  const persist = persistNode.addComponent(PersistNode);
+
+  const start = canvas.addComponent(StartScene);
+  scenery(canvas);
+  title(canvas);
+  loadingBar(canvas, start);
+  startButton(canvas, persist);
+  ageBadge(canvas, persist);
+  menu(canvas);
+  start.choose = consentChoice(canvas);
+  const ad = new Node('ad');
+  ad.setContentSize(720, 100);
+  ad.setPosition(0, -590);
+  canvas.addChild(ad);
+  start.ad = ad;
+}

@@ -1,0 +1,101 @@
+import { Button, Label, Node, Sprite, SpriteFrame } from '../engine';
+import type { DrawContext, HAlign, Overflow } from '../engine';
+
+export interface BoxLook {
+  fill: string | [string, string];
+  stroke?: string;
+  strokeWidth?: number;
+  radius?: number;
+  /** Lighter band along the top edge, for a raised look. */
+  shine?: boolean;
+}
+
+function roundedPath(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.min(r, w / 2, h / 2);
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function hex(c: string): number {
+  return parseInt(c.slice(1, 7), 16);
+}
+
+/** Small builders for the panels and buttons the platform layer and the start screen show. */
+export const uiKit = {
+  roundedPath,
+
+  /** A rounded box picture, optionally with a vertical gradient and a top shine. */
+  box(key: string, w: number, h: number, look: BoxLook): SpriteFrame {
+    return new SpriteFrame(key, w, h, (ctx, cw, ch) => {
+      const sw = look.strokeWidth ?? (look.stroke ? 4 : 0);
+      const r = look.radius ?? 20;
+      roundedPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
+      if (Array.isArray(look.fill)) {
+        const g = ctx.createLinearGradient(0, 0, 0, ch);
+        g.addColorStop(0, look.fill[0]);
+        g.addColorStop(1, look.fill[1]);
+        ctx.fillStyle = g;
+      } else ctx.fillStyle = look.fill;
+      ctx.fill();
+      if (look.shine) {
+        ctx.save();
+        roundedPath(ctx, sw + 6, sw + 4, cw - 2 * sw - 12, ch * 0.38, Math.max(4, r - 6));
+        ctx.fillStyle = 'rgba(255,255,255,0.28)';
+        ctx.fill();
+        ctx.restore();
+      }
+      if (sw > 0 && look.stroke) {
+        roundedPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
+        ctx.lineWidth = sw;
+        ctx.strokeStyle = look.stroke;
+        ctx.stroke();
+      }
+    });
+  },
+
+  sprite(name: string, frame: SpriteFrame, x = 0, y = 0): Node {
+    const n = new Node(name);
+    n.setContentSize(frame.width, frame.height);
+    n.addComponent(Sprite).spriteFrame = frame;
+    n.setPosition(x, y);
+    return n;
+  },
+
+  label(
+    name: string,
+    text: string,
+    size: number,
+    color: string,
+    opts: { bold?: boolean; outline?: string; outlineWidth?: number; width?: number; height?: number; align?: HAlign; overflow?: Overflow } = {},
+  ): Node {
+    const n = new Node(name);
+    const c = hex(color);
+    n.color = { r: (c >> 16) & 255, g: (c >> 8) & 255, b: c & 255 };
+    if (opts.width) n.setContentSize(opts.width, opts.height ?? size * 1.3);
+    const l = n.addComponent(Label);
+    l.fontSize = size;
+    l.bold = opts.bold ?? false;
+    l.horizontalAlign = opts.align ?? 'center';
+    l.overflow = opts.overflow ?? 'none';
+    if (opts.overflow === 'wrap') l.verticalAlign = 'top';
+    if (opts.outline) {
+      l.outlineColor = opts.outline;
+      l.outlineWidth = opts.outlineWidth ?? 3;
+    }
+    l.string = text;
+    return n;
+  },
+
+  /** A button: the box picture with a centred caption; `onClick` on release inside. */
+  button(name: string, frame: SpriteFrame, caption: string, size: number, onClick: () => void, textColor = '#ffffff'): Node {
+    const n = uiKit.sprite(name, frame);
+    if (caption) n.addChild(uiKit.label('text', caption, size, textColor, { bold: true, outline: '#7a3b0c', outlineWidth: 2 }));
+    n.addComponent(Button).onClick(onClick);
+    return n;
+  },
+};

@@ -1,0 +1,140 @@
+import { Log } from '../../engine';
+import { DevParams } from '../../engine/web/DevParams';
+import type { AdAnswer } from '../../engine/web/DevParams';
+import { onPageHidden, onPageShown } from '../../engine/web/PageLifecycle';
+import type { AnalyticsSink, BannerStyle, Host, HostBannerAd, RecordedClip, TextPage, VideoResult } from '../Host';
+import { NoticePanel } from '../NoticePanel';
+import type { NoticeKey } from '../NoticeTexts';
+import { nextFrame } from '../nextFrame';
+import { AdOverlay } from './AdOverlay';
+
+const PAGES: Record<TextPage, NoticeKey> = { 0: 'privacy', 1: 'agreement', 2: 'age' };
+/** `?ads=` answers at once, for browser tests. */
+const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
+
+/**
+ * The browser as the game's host: the rewarded video is an overlay ad over the canvas, a share
+ * uses the share sheet or the clipboard, the page's visibility is foreground and background,
+ * notices are in-game panels. There is no recorder, banner service or analytics object.
+ */
+export class WebHost implements Host {
+  private readonly overlay = new AdOverlay(15);
+  private readonly fg = new Set<() => void>();
+  private readonly bg = new Set<() => void>();
+  private readonly scripted: VideoResult | undefined;
+
+  constructor() {
+    const ads = DevParams.ads;
+    this.scripted = ads ? SCRIPTED[ads] : undefined;
+    onPageHidden(() => this.bg.forEach((cb) => cb()));
+    onPageShown(() => this.fg.forEach((cb) => cb()));
+  }
+
+  showRewardedVideo(onEnd: (result: VideoResult) => void): void {
+    const scripted = this.scripted;
+    if (scripted !== undefined) nextFrame(() => onEnd(scripted));
+    else if (this.overlay.showing) nextFrame(() => onEnd(2));
+    else this.overlay.show(onEnd);
+  }
+
+  shareGame(onResult: (result: 0 | 1) => void): void {
+    if (this.scripted !== undefined) {
+      const r = this.scripted === 1 ? 1 : 0;
+      nextFrame(() => onResult(r));
+      return;
+    }
+    const url = location.origin + location.pathname;
+    const data = { title: '破碎机工厂', text: '一起来粉碎万物、赚金币吧！', url };
+    if (typeof navigator.share === 'function') {
+      navigator.share(data).then(
+        () => onResult(1),
+        () => onResult(0),
+      );
+    } else if (navigator.clipboard?.writeText) {
+      navigator.clipboard.writeText(`${data.text} ${url}`).then(
+        () => {
+          WebHost.toast('游戏链接已复制，快去发给好友吧');
+          onResult(1);
+        },
+        () => onResult(0),
+      );
+    } else {
+      nextFrame(() => onResult(0));
+    }
+  }
+
+  onForeground(cb: () => void): () => void {
+    this.fg.add(cb);
+    return () => this.fg.delete(cb);
+  }
+
+  onBackground(cb: () => void): () => void {
+    this.bg.add(cb);
+    return () => this.bg.delete(cb);
+  }
+
+  launchQuery(): Record<string, string> {
+    return Object.fromEntries(new URLSearchParams(location.search));
+  }
+
+  screenSize(): { width: number; height: number } {
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+
+  createBanner(_adUnitId: string, _style: BannerStyle): HostBannerAd | null {
+    return null;
+  }
+
+  analytics(): AnalyticsSink | null {
+    return null;
+  }
+
+  statEvent(name: string): void {
+    if (DevParams.debug) Log.log('stat:', name);
+  }
+
+  startRecord(): void {}
+
+  stopRecord(onClip: (clip: RecordedClip | null) => void): void {
+    nextFrame(() => onClip(null));
+  }
+
+  shareClip(_clip: RecordedClip, onResult: (shared: boolean) => void): void {
+    nextFrame(() => onResult(false));
+  }
+
+  showStartBox(onDone: () => void): void {
+    nextFrame(onDone);
+  }
+
+  requestPermissions(): void {}
+
+  showAgeNotice(): void {
+    NoticePanel.open('age');
+  }
+
+  showTextPage(page: TextPage): void {
+    NoticePanel.open(PAGES[page]);
+  }
+
+  addShortcut(): void {
+    NoticePanel.open('shortcut');
+  }
+
+  openCustomerService(): void {
+    NoticePanel.open('service');
+  }
+
+  /** A short note at the bottom of the window. */
+  private static toast(text: string): void {
+    const note = document.createElement('div');
+    note.textContent = text;
+    note.style.cssText =
+      'position:fixed;left:50%;bottom:12%;transform:translateX(-50%);z-index:10001;padding:10px 20px;' +
+      'border-radius:22px;background:rgba(30,16,6,0.85);color:#fff;font-size:18px;pointer-events:none;' +
+      'transition:opacity 0.5s;font-family:"PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif';
+    document.body.append(note);
+    window.setTimeout(() => (note.style.opacity = '0'), 1800);
+    window.setTimeout(() => note.remove(), 2400);
+  }
+}

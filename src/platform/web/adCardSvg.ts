@@ -1,0 +1,49 @@
+/** The placeholder advertisement shown in the simulated video: this game's own poster. */
+export const adCardSvg = `
+<svg viewBox="0 0 600 760" xmlns="http://www.w3.org/2000/svg" style="display:block;width:100%;height:auto">
+  <defs>
+    <linearGradient id="ad-sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#ffcf6b"/><stop offset="1" stop-color="#f2793a"/>
+    </linearGradient>
+    <linearGradient id="ad-metal" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#c9d3dc"/><stop offset="1" stop-color="#6f7f8e"/>
+    </linearGradient>
+    <linearGradient id="ad-body" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#e84a3a"/><stop offset="1" stop-color="#a8261d"/>
+    </linearGradient>
+    <g id="ad-gear">
+      <circle r="46" fill="url(#ad-metal)" stroke="#3d4650" stroke-width="6"/>
+      <g fill="url(#ad-metal)" stroke="#3d4650" stroke-width="5">
+        <rect x="-11" y="-66" width="22" height="24" rx="4"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(45)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(90)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(135)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(180)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(225)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(270)"/>
+        <rect x="-11" y="-66" width="22" height="24" rx="4" transform="rotate(315)"/>
+      </g>
+      <circle r="16" fill="#3d4650"/>
+    </g>
+  </defs>
+  <rect width="600" height="760" rx="28" fill="url(#ad-sky)"/>
+  <g opacity="0.25" fill="#fff">
+    <circle cx="90" cy="120" r="60"/><circle cx="520" cy="200" r="90"/><circle cx="300" cy="60" r="40"/>
+  </g>
+  <g transform="translate(120 210)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="0" to="360" dur="4s" repeatCount="indefinite"/></use></g>
+  <g transform="translate(480 300) scale(0.7)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="360" to="0" dur="3s" repeatCount="indefinite"/></use></g>
+  <g transform="translate(300 430)">
+    <rect x="-170" y="-60" width="340" height="180" rx="22" fill="url(#ad-body)" stroke="#5e140f" stroke-width="8"/>
+    <rect x="-120" y="-130" width="240" height="80" rx="10" fill="#3d4650" stroke="#1f252b" stroke-width="6"/>
+    <polygon points="-110,-130 110,-130 150,-190 -150,-190" fill="#8a99a6" stroke="#1f252b" stroke-width="6"/>
+    <g fill="#ffe26a" stroke="#7a4a00" stroke-width="4">
+      <circle cx="-40" cy="150" r="22"/><circle cx="10" cy="170" r="22"/><circle cx="60" cy="148" r="22"/>
+      <circle cx="-90" cy="176" r="18"/><circle cx="110" cy="178" r="18"/>
+    </g>
+    <g fill="#fff" opacity="0.9"><rect x="-130" y="-20" width="260" height="16" rx="8"/></g>
+  </g>
+  <text x="300" y="96" text-anchor="middle" font-size="64" font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">破碎机工厂</text>
+  <text x="300" y="660" text-anchor="middle" font-size="34" font-weight="700" fill="#5a1d06" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">粉碎万物，金币滚滚来！</text>
+  <rect x="170" y="686" width="260" height="56" rx="28" fill="#3fa82c" stroke="#23651a" stroke-width="4"/>
+  <text x="300" y="724" text-anchor="middle" font-size="30" font-weight="700" fill="#fff" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">立即体验</text>
+</svg>`;
