@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Log, Node, Services } from '../engine';
+import { Log, Node, RigidBody, Services } from '../engine';
 import { installTestServices } from '../testing/testServices';
 import type { TestServices } from '../testing/testServices';
 import { Common } from './Common';
@@ -79,6 +79,17 @@ describe('small utilities', () => {
     let index = 0;
     expect(capturedErrors(() => (index = Common.getChildIndx(new Node('lone'))))).toEqual(['getChildIndx fail:lone']);
     expect(index).toBe(-1);
+  });
+
+  it('getBodyByChildIndx finds the body of a sibling by index', () => {
+    const parent = new Node('p');
+    const [a, b] = [new Node('a'), new Node('b')];
+    parent.addChild(a);
+    parent.addChild(b);
+    const body = b.addComponent(RigidBody);
+    expect(Common.getBodyByChildIndx(a, 1)).toBe(body);
+    expect(Common.getBodyByChildIndx(a, 0)).toBeNull();
+    expect(Common.getBodyByChildIndx(a, 5)).toBeNull();
   });
 
   it('measures frame rate and game time on the clock', () => {

@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, RigidBody, Services } from '../engine';
 import type { Component, Label, Node, Prefab, Vec2 } from '../engine';
 import { coinCount, flyDiamonds, flyGold } from './CoinBurst';
 import {
@@ -173,6 +173,11 @@ export class Common {
     const i = node.parent ? node.parent.children.indexOf(node) : -1;
     if (i < 0) Log.error('getChildIndx fail:' + node.name);
     return i;
+  }
+
+  /** The rigid body of the node's parent's child at that index. */
+  static getBodyByChildIndx(node: Node, index: number): RigidBody | null {
+    return node.parent?.children[index]?.getComponent(RigidBody) ?? null;
   }
 
   /** A present host is always assumed. */
