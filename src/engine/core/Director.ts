@@ -121,7 +121,7 @@ export class Director {
   /** Scenes are built from code, so preloading only confirms the name, on a later frame. */
   preloadScene(name: string, done?: (err: string | null) => void): boolean {
     if (!this.scenes.has(name)) {
-      Log.error(`preloadScene: no scene named "${name}"`);
+      Log.warn(`preloadScene: no scene named "${name}"`);
       return false;
     }
     this.resources.defer(() => done?.(null));

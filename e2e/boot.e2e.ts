@@ -1,0 +1,98 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GamePage, type StaticServer, launchBrowser, openGame, sampleCanvas, serveDist } from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** World position of the centre of the button whose label reads `text`, found the way a player sees it. */
+async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; y: number } | null> {
+  return game.page.evaluate((wanted) => {
+    type AnyNode = {
+      children: AnyNode[];
+      parent: AnyNode | null;
+      activeInHierarchy: boolean;
+      width: number;
+      height: number;
+      anchorX: number;
+      anchorY: number;
+      components: Array<Record<string, unknown>>;
+      convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number };
+    };
+    const isButton = (n: AnyNode): boolean => n.components.some((c) => 'clickHandlers' in c && 'interactable' in c);
+    const find = (n: AnyNode): AnyNode | null => {
+      if (!n.activeInHierarchy) return null;
+      if (n.components.some((c) => 'fontSize' in c && c.string === wanted)) {
+        for (let p: AnyNode | null = n; p; p = p.parent) if (isButton(p)) return p;
+      }
+      for (const c of n.children) {
+        const hit = find(c);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const scene = window.game!.director.getScene() as unknown as AnyNode | null;
+    const button = scene ? find(scene) : null;
+    if (!button) return null;
+    return button.convertToWorldSpaceAR({
+      x: (0.5 - button.anchorX) * button.width,
+      y: (0.5 - button.anchorY) * button.height,
+    });
+  }, text);
+}
+
+describe('boot in the browser', () => {
+  it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
+    const game = await openGame(browser, server.url, '?test');
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 30_000 });
+      await game.waitFrames(60);
+      const sample = await sampleCanvas(game.page);
+      await game.screenshot('start');
+      expect(sample.spread).toBeGreaterThan(8);
+      expect(sample.colours).toBeGreaterThan(12);
+
+      const start = await buttonCentre(game, '开始游戏');
+      expect(start).not.toBeNull();
+      await game.tap(start!.x, start!.y);
+      await game.page.waitForFunction(() => window.game!.director.lastRequestedScene === 'machineHelp', undefined, {
+        timeout: 15_000,
+      });
+      await game.waitFrames(10);
+      await game.screenshot('after-start');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('fills a wide window with the design area centred between dark bars', async () => {
+    const game = await openGame(browser, server.url, '?test', { width: 1280, height: 720 });
+    try {
+      await game.waitFrames(20);
+      const edges = await game.page.evaluate(() => {
+        const src = document.getElementById('game-canvas') as HTMLCanvasElement;
+        const ctx = src.getContext('2d')!;
+        const px = (x: number, y: number): number[] => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        return { size: [src.width, src.height], leftBar: px(4, src.height / 2), rightBar: px(src.width - 4, src.height / 2) };
+      });
+      await game.screenshot('wide-window');
+      // the backing store follows the 2x device pixel ratio
+      expect(edges.size).toEqual([2560, 1440]);
+      for (const bar of [edges.leftBar, edges.rightBar]) expect(Math.max(...bar)).toBeLessThan(24);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

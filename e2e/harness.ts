@@ -1,0 +1,183 @@
+/**
+ * Browser-test harness: serves the production build (dist/, built beforehand by `npm run build`)
+ * from a tiny static server on a free localhost port, drives Debian's Chromium through
+ * playwright-core, records console and page errors, and keeps screenshots in e2e/screenshots/.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { Viewport } from '../src/engine/web/Viewport';
+
+const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves `dir` on 127.0.0.1 at a free port. */
+export async function serveDist(dir = DIST): Promise<StaticServer> {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`no production build in ${dir}: run "npm run build" first`);
+  }
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(dir, path));
+    if (file !== dir && !file.startsWith(dir + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+/** CHROME_PATH, else chromium or chromium-browser on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('no Chromium found: set CHROME_PATH or install chromium');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors, page errors and failed requests, in order. */
+  errors: string[];
+  /** Screen (CSS pixel) position of a design-space point, y up. */
+  toScreen(x: number, y: number): Promise<{ x: number; y: number }>;
+  /** Taps a design-space point with a real touch. */
+  tap(x: number, y: number): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  /** Resolves once the director has run `frames` more game frames. */
+  waitFrames(frames: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A phone-shaped page (touch, 2x pixels) opened on the game with the given query. */
+export async function openGame(browser: Browser, baseUrl: string, query = '?test', size = { width: 405, height: 720 }): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
+  page.on('requestfailed', (req) => errors.push(`request: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+  page.on('response', (res) => {
+    if (res.status() >= 400) errors.push(`response: ${res.status()} ${res.url()}`);
+  });
+  await page.goto(baseUrl + query);
+  await page.waitForFunction(() => (window.game?.director.getTotalFrames() ?? 0) > 2, undefined, { timeout: 30_000 });
+
+  const toScreen = async (x: number, y: number): Promise<{ x: number; y: number }> => {
+    const rect = await page.evaluate(() => {
+      const r = document.getElementById('game-canvas')!.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    const v = new Viewport();
+    v.update(rect.width, rect.height, 1);
+    const p = v.toCss(x, y);
+    return { x: rect.left + p.x, y: rect.top + p.y };
+  };
+
+  return {
+    page,
+    errors,
+    toScreen,
+    async tap(x, y) {
+      const p = await toScreen(x, y);
+      await page.touchscreen.tap(p.x, p.y);
+    },
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const path = join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async waitFrames(frames) {
+      const start = await page.evaluate(() => window.game!.director.getTotalFrames());
+      await page.waitForFunction((n) => window.game!.director.getTotalFrames() >= n, start + frames, { timeout: 30_000 });
+    },
+    close: () => context.close(),
+  };
+}
+
+export interface CanvasSample {
+  /** Standard deviation of luminance over a 48 x 48 downscale (0 = one flat colour). */
+  spread: number;
+  /** Distinct colours in the downscale, quantised to 5 bits per channel. */
+  colours: number;
+}
+
+/** Reads the game canvas back through a small downscale: a flat or empty picture shows as no spread. */
+export async function sampleCanvas(page: Page): Promise<CanvasSample> {
+  return page.evaluate(() => {
+    const src = document.getElementById('game-canvas') as HTMLCanvasElement;
+    const c = document.createElement('canvas');
+    c.width = 48;
+    c.height = 48;
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(src, 0, 0, 48, 48);
+    const data = ctx.getImageData(0, 0, 48, 48).data;
+    const lum: number[] = [];
+    const colours = new Set<number>();
+    for (let i = 0; i < data.length; i += 4) {
+      lum.push(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]);
+      colours.add(((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3));
+    }
+    const mean = lum.reduce((a, b) => a + b, 0) / lum.length;
+    const spread = Math.sqrt(lum.reduce((a, b) => a + (b - mean) ** 2, 0) / lum.length);
+    return { spread, colours: colours.size };
+  });
+}
