@@ -64,10 +64,12 @@ export class ContactListener {
     const b = contact.colliderB;
     const b2c = this.world.b2.wrapPointer(ptr, this.world.b2.b2Contact);
     contact._b2 = b2c;
-    if (alive(a) && alive(b)) {
-      if (reports(a)) deliver(a.node.components, hook, contact, a, b);
-      if (reports(b)) deliver(b.node.components, hook, contact, b, a);
-    }
+    // A side being removed hears nothing more; the end of its contacts still reaches the other.
+    const aliveA = alive(a);
+    const aliveB = alive(b);
+    const both = aliveA && aliveB;
+    if (aliveA && (both || hook === 'onEndContact') && reports(a)) deliver(a.node.components, hook, contact, a, b);
+    if (aliveB && (both || hook === 'onEndContact') && reports(b)) deliver(b.node.components, hook, contact, b, a);
     if (hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce)) {
       b2c.SetEnabled(false);
       contact.disabledOnce = false;
@@ -81,7 +83,7 @@ function reports(c: Collider): boolean {
   return !!body && body.enabledContactListener;
 }
 
-/** Both ends still wanted in the world: removed components get no more callbacks. */
+/** Still wanted in the world: removed components get no more callbacks. */
 function alive(c: Collider): boolean {
   const body = c._rb;
   return c.enabledInHierarchy && !!body && body.enabledInHierarchy;

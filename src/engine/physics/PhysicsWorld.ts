@@ -58,7 +58,7 @@ export class PhysicsWorld implements PhysicsSystem {
   private readonly joints: Joint[] = [];
   private jointsPending = false;
   private readonly moved: RigidBody[] = [];
-  private queue: Array<() => void> = [];
+  private readonly queue: Array<() => void> = [];
   private stepping = false;
   private destroyed = false;
   private readonly contacts: ContactListener;
@@ -153,10 +153,10 @@ export class PhysicsWorld implements PhysicsSystem {
   }
 
   private flush(): void {
-    // Ops run here are no longer inside the step, so nothing they request is queued again.
+    // Ops run here are outside the step, so whatever they request runs at once, not queued again.
     const q = this.queue;
-    this.queue = [];
     for (let i = 0; i < q.length; i++) this.run(q[i]);
+    q.length = 0;
     if (this.jointsPending) this.createPendingJoints();
   }
 
@@ -176,7 +176,10 @@ export class PhysicsWorld implements PhysicsSystem {
   /** Teleports bodies whose node was moved by hand since the last step. */
   applyMoves(): void {
     const moved = this.moved;
-    for (let i = 0; i < moved.length; i++) moved[i]._teleport();
+    for (let i = 0; i < moved.length; i++) {
+      moved[i]._moved = false;
+      moved[i]._teleport();
+    }
     moved.length = 0;
   }
 
@@ -184,24 +187,34 @@ export class PhysicsWorld implements PhysicsSystem {
 
   /** @internal */
   _addBody(body: RigidBody): void {
+    body._index = this._bodies.length;
     this._bodies.push(body);
   }
 
   /** @internal Removes the body and every joint that uses it (Box2D destroys those with it). */
   _removeBody(body: RigidBody): void {
-    const i = this._bodies.indexOf(body);
-    if (i >= 0) {
-      this._bodies[i] = this._bodies[this._bodies.length - 1];
-      this._bodies.pop();
+    const list = this._bodies;
+    const i = body._index;
+    if (list[i] === body) {
+      const last = list.pop()!;
+      if (last !== body) {
+        list[i] = last;
+        last._index = i;
+      }
     }
-    const m = this.moved.indexOf(body);
-    if (m >= 0) this.moved.splice(m, 1);
+    body._index = -1;
+    if (body._moved) {
+      body._moved = false;
+      this.moved.splice(this.moved.indexOf(body), 1);
+    }
     for (const j of this.joints) if (j._uses(body)) j._destroyB2();
   }
 
   /** @internal */
   _bodyMoved(body: RigidBody): void {
-    if (this.moved.indexOf(body) < 0) this.moved.push(body);
+    if (body._moved) return;
+    body._moved = true;
+    this.moved.push(body);
   }
 
   /** @internal */
@@ -240,9 +253,14 @@ export class PhysicsWorld implements PhysicsSystem {
 
   private createPendingJoints(): void {
     this.jointsPending = false;
+    let waiting = false;
     for (const j of this.joints.slice()) {
-      if (j._needsB2()) this.run(() => j._tryCreate(this));
+      if (!j._needsB2()) continue;
+      this.run(() => j._tryCreate(this));
+      // A joint whose bodies are not there yet is tried again before each step.
+      if (j._needsB2()) waiting = true;
     }
+    this.jointsPending = this.jointsPending || waiting;
   }
 
   private refilter(): void {
@@ -278,10 +296,11 @@ export class PhysicsWorld implements PhysicsSystem {
   /** Frees the Box2D world; every component still attached turns into a no-op. */
   destroy(): void {
     if (this.destroyed) return;
+    // Marked first: the components let go of their wrappers without calling into Box2D.
+    this.destroyed = true;
     for (const j of this.joints.slice()) j._destroyB2();
     for (const b of this._bodies.slice()) b._detach();
-    this.destroyed = true;
-    this.queue = [];
+    this.queue.length = 0;
     this.contacts.destroy();
     this.queries.destroy();
     const b2 = this.b2;

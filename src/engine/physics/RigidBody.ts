@@ -31,6 +31,8 @@ export class RigidBody extends Component implements TransformWatcher {
   private _angularVelocity = 0;
   /** @internal */ _b2: Box2D.b2Body | null = null;
   /** @internal */ _world: PhysicsWorld | null = null;
+  /** @internal Slot in the world's body list. */ _index = -1;
+  /** @internal Queued for a teleport before the next step. */ _moved = false;
 
   // ---- properties ----------------------------------------------------------------------------
 

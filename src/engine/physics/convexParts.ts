@@ -16,7 +16,8 @@ export function convexParts(outline: readonly Vec2[]): Vec2[][] {
   let pts = clean(outline);
   if (pts.length < 3) return [];
   if (signedArea(pts) < 0) pts = pts.slice().reverse();
-  if (Math.abs(signedArea(pts)) < MIN_AREA) return [];
+  // No area left: a sliver, or a figure eight whose lobes cancel; the hull tells them apart.
+  if (Math.abs(signedArea(pts)) < MIN_AREA) return fan(hull(pts));
   if (isConvex(pts)) return fan(pts);
   const triangles = earClip(pts);
   if (!triangles) return fan(hull(pts));
