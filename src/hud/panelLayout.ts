@@ -18,7 +18,7 @@ export function itemPosition(layout: PanelLayout, index: number): Vec2 {
   const column = index % layout.perRow;
   const row = Math.floor(index / layout.perRow);
   const x = layout.direction > 0 ? ITEM_SPACING * column : -ITEM_SPACING * (column + 1);
-  return { x, y: -ITEM_SPACING * row };
+  return { x, y: 0 - ITEM_SPACING * row };
 }
 
 /** Width the items root slides by: a full row once a second row exists, else the buttons' run. */

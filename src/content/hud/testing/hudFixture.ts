@@ -5,7 +5,9 @@
  */
 import { Component, Node } from '../../../engine';
 import { Common } from '../../../core/Common';
+import { Define } from '../../../core/Define';
 import { ItemValue } from '../../../core/ItemValue';
+import { UserInfo } from '../../../core/UserInfo';
 import { ItemLayer } from '../../../hud/ItemLayer';
 import { UIMachine } from '../../../hud/UIMachine';
 import type { HudMachine } from '../../../hud/HudMachine';
@@ -89,6 +91,12 @@ export interface HudFixtureOptions {
   tracks?: () => Record<string, ItemValue>;
   itemLayer?: boolean;
   isHandOn?: boolean;
+  /** Help groups (by end id) completed before the scene starts. */
+  helped?: number[];
+  /** Gold balance when the scene starts. */
+  gold?: number;
+  /** Runs after the boot, before the scene loads (to store grades, flags...). */
+  before?: () => void;
 }
 
 export const HUD_FIXTURE_SCENE = 'hudFixture';
@@ -126,6 +134,9 @@ export function fixtureParts(game: TestGame): HudFixture {
 /** A booted test game running the fixture scene, after its first frame. */
 export async function startHudFixture(opts: HudFixtureOptions = {}, game?: TestGameOptions): Promise<HudFixture> {
   const g = await createTestGame({ boot: true, ...game });
+  for (const id of opts.helped ?? []) UserInfo.setItem(Define.dataKeyHelp + id, 1);
+  if (opts.gold !== undefined) UserInfo.userGold = opts.gold;
+  opts.before?.();
   registerHudFixture(g, opts);
   g.loadScene(HUD_FIXTURE_SCENE);
   g.frames(1);
