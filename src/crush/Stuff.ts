@@ -72,6 +72,14 @@ export class Stuff extends StuffBase {
 
   /** Destroys the node's colliders and body, keeping the body's velocity for the freed children. */
   removePhysics(node: Node): void {
+    const body = node.getComponent(RigidBody);
+    // Read before the colliders go: without them the body's centre, and so its velocity, moves.
+    if (body && Common.isVCtn) {
+      const rec = NodeData.record(node);
+      const v = body.linearVelocity;
+      rec.linearVelocity = { x: v.x, y: v.y };
+      rec.angularVelocity = body.angularVelocity;
+    }
     for (const c of [
       ...node.getComponents(CircleCollider),
       ...node.getComponents(BoxCollider),
@@ -79,15 +87,7 @@ export class Stuff extends StuffBase {
     ]) {
       node.removeComponent(c);
     }
-    const body = node.getComponent(RigidBody);
-    if (!body) return;
-    if (Common.isVCtn) {
-      const rec = NodeData.record(node);
-      const v = body.linearVelocity;
-      rec.linearVelocity = { x: v.x, y: v.y };
-      rec.angularVelocity = body.angularVelocity;
-    }
-    node.removeComponent(body);
+    if (body) node.removeComponent(body);
   }
 
   /** Spreads the price over chips flying out in a star, or pays it straight when chips abound. */

@@ -30,6 +30,16 @@ export class StandInHud extends Component {
   }
 }
 
+/** Runs queued calls in its update. */
+class FrameHook extends Component {
+  queue: Array<() => void> = [];
+  override update(): void {
+    const q = this.queue;
+    this.queue = [];
+    for (const f of q) f();
+  }
+}
+
 export interface SpawnOptions {
   scale?: number;
   x?: number;
@@ -46,6 +56,8 @@ export interface CrushScene {
   effects: Node;
   machine: StandInMachine;
   hud: StandInHud;
+  /** Runs f in the update phase of the next frame, as tools deal damage, then ends that frame. */
+  inFrame(f: () => void): void;
   /** Builds, assembles and adds a thing as the machine base does. */
   spawn(input: ThingInput, opts?: SpawnOptions): Node;
 }
@@ -69,8 +81,13 @@ export async function createCrushScene(opts: { factor?: number; gravity?: number
     Common.uiMachine = hud;
     Common.rootNode = things;
     Common.eRoot = effects;
+    const once = canvas.addComponent(FrameHook);
     scene = {
       game,
+      inFrame(f) {
+        once.queue.push(f);
+        game.frames(1);
+      },
       root: things,
       effects,
       machine,
