@@ -96,14 +96,14 @@ export class Mix {
   /** Wooden bar for soft arpeggios. */
   marimba(at: number, freq: number, gain = 1): void {
     this.hit(`marimba ${freq} ${gain}`, at, () => [
-      { at: 0, dur: 0.6, wave: 'sine', freq, fm: { ratio: 4, index: 0.9, decay: 0.02 }, decay: 0.16, release: 0.03, gain: 0.45 * gain },
+      { at: 0, dur: 0.45, wave: 'sine', freq, fm: { ratio: 4, index: 0.9, decay: 0.02 }, decay: 0.16, release: 0.03, gain: 0.45 * gain },
     ]);
   }
 
   /** Soft sustained chord tone. */
   pad(at: number, freq: number, len: number, gain = 1): void {
     this.hit(`pad ${freq} ${len} ${gain}`, at, () => [
-      { at: 0, dur: len, wave: 'saw', freq, attack: 0.25, release: 0.3, filter: { type: 'lp', freq: 1100 }, vibrato: [0.5, 0.05], gain: 0.1 * gain },
+      { at: 0, dur: len, wave: 'triangle', freq, attack: 0.25, release: 0.3, vibrato: [0.5, 0.05], gain: 0.16 * gain },
     ]);
   }
 

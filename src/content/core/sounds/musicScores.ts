@@ -134,14 +134,15 @@ function playHouse(m: Mix): void {
     for (let q = 0; q < (last ? 1 : 4); q++) m.hat(t0 + q * b + b * 0.5, 0.4);
     if (!last) m.kick(t0, 0.3);
   });
-  melody(HOUSE_TUNE, b, (at, f, len) => m.bell(at, f, 0.55, Math.min(0.6, len * 0.5)));
+  melody(HOUSE_TUNE, b, (at, f, len) => m.bell(at, f, 0.55, Math.min(0.4, len * 0.4)));
 }
 
-/** Bars of four beats plus a second of tail for the last notes to ring out. */
-const length = (bars: number, beat: number): number => bars * 4 * beat + 1;
+/** Seconds of `beats` beats plus a short tail for the last notes to ring out; the player adds its own gap. */
+const length = (beats: number, beat: number, tail: number): number => beats * beat + tail;
 
 export const musicScores: readonly MusicScore[] = [
-  { name: 'hub', duration: length(8, HUB_BEAT), level: 0.7, play: playHub },
-  { name: 'fight', duration: length(8, FIGHT_BEAT), level: 0.7, play: playFight },
-  { name: 'house', duration: length(HOUSE_CHORDS.length, HOUSE_BEAT), level: 0.65, play: playHouse },
+  // the last bar rests after its first half
+  { name: 'hub', duration: length(7 * 4 + 2, HUB_BEAT, 0.6), level: 0.7, play: playHub },
+  { name: 'fight', duration: length(8 * 4, FIGHT_BEAT, 0.3), level: 0.7, play: playFight },
+  { name: 'house', duration: length(HOUSE_CHORDS.length * 4, HOUSE_BEAT, 0.5), level: 0.65, play: playHouse },
 ];
