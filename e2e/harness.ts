@@ -105,7 +105,7 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/** A phone-shaped page (touch, 2x pixels) opened on the game with the given query. */
+/** A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or ?debug it waits for the game to run. */
 export async function openGame(browser: Browser, baseUrl: string, query = '?test', size = { width: 405, height: 720 }): Promise<GamePage> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
@@ -119,7 +119,9 @@ export async function openGame(browser: Browser, baseUrl: string, query = '?test
     if (res.status() >= 400) errors.push(`response: ${res.status()} ${res.url()}`);
   });
   await page.goto(baseUrl + query);
-  await page.waitForFunction(() => (window.game?.director.getTotalFrames() ?? 0) > 2, undefined, { timeout: 30_000 });
+  if (/[?&](test|debug)\b/.test(query)) {
+    await page.waitForFunction(() => (window.game?.director.getTotalFrames() ?? 0) > 2, undefined, { timeout: 30_000 });
+  }
 
   const toScreen = async (x: number, y: number): Promise<{ x: number; y: number }> => {
     const rect = await page.evaluate(() => {

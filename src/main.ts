@@ -34,9 +34,9 @@ async function boot(): Promise<void> {
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
-  exposeForTests({});
+  exposeForTests({ Services });
 
-  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
   const renderer = new CanvasRenderer(canvas);
   new PointerInput(canvas, renderer.viewport, director.input).attach();
   const loop = new FrameLoop(director, renderer);

@@ -125,10 +125,9 @@ export class WebAudioBackend implements AudioBackend {
     }
     const ctx = this.ctx;
     const started = (): void => {
-      if (ctx.state !== 'running') return;
-      for (const e of UNLOCK_EVENTS) window.removeEventListener(e, this.unlock, { capture: true });
-      if (this.music && !this.music.paused && !this.music.source) this.startMusic();
+      if (ctx.state === 'running' && this.music && !this.music.paused && !this.music.source) this.startMusic();
     };
+    // listeners stay: a phone call or another app can interrupt the context, and a touch resumes it
     if (ctx.state === 'running') started();
     else ctx.resume().then(started, () => undefined);
   }
