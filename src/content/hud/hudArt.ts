@@ -120,10 +120,6 @@ export function goldBarFrame(): SpriteFrame {
   });
 }
 
-export function coinIconFrame(): SpriteFrame {
-  return frame('hud/coin/big', 64, 64, (ctx, w, h) => coin(ctx, w / 2, h / 2, w / 2 - 4));
-}
-
 export function backButtonFrame(): SpriteFrame {
   return frame('hud/btn/back', 88, 88, (ctx, w, h) => {
     disc(ctx, w, h, '#ffc24d', '#f07012', '#7a3504');
@@ -322,7 +318,7 @@ export function handToggleFrame(): SpriteFrame {
 
 export function crazyFrameFrame(): SpriteFrame {
   return frame('hud/crazy/frame', 720, 1280, (ctx, w, h) => {
-    const band = 26;
+    const band = 44;
     const sides: Array<[number, number, number, number, number, number, number, number]> = [
       [0, 0, w, band, 0, 0, 0, band],
       [0, h - band, w, band, 0, h, 0, h - band],
@@ -331,8 +327,8 @@ export function crazyFrameFrame(): SpriteFrame {
     ];
     for (const [x, y, bw, bh, gx0, gy0, gx1, gy1] of sides) {
       const g = ctx.createLinearGradient(gx0, gy0, gx1, gy1);
-      g.addColorStop(0, 'rgba(255,40,20,0.95)');
-      g.addColorStop(0.5, 'rgba(255,150,30,0.55)');
+      g.addColorStop(0, 'rgba(255,30,10,1)');
+      g.addColorStop(0.45, 'rgba(255,120,20,0.7)');
       g.addColorStop(1, 'rgba(255,200,40,0)');
       ctx.fillStyle = g;
       ctx.fillRect(x, y, bw, bh);
@@ -340,6 +336,18 @@ export function crazyFrameFrame(): SpriteFrame {
     ctx.lineWidth = 6;
     ctx.strokeStyle = '#ffdd44';
     ctx.strokeRect(3, 3, w - 6, h - 6);
+    for (const [cx, cy] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+    ]) {
+      const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, 150);
+      glow.addColorStop(0, 'rgba(255,230,80,0.9)');
+      glow.addColorStop(1, 'rgba(255,80,20,0)');
+      ctx.fillStyle = glow;
+      ctx.fillRect(cx - 150, cy - 150, 300, 300);
+    }
   });
 }
 

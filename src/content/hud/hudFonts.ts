@@ -31,14 +31,5 @@ export function fontDisable(): BitmapFont {
   }));
 }
 
-let gold: BitmapFont | null = null;
-
-/** The counters' look: chunky gold on a dark brown outline. */
-export function gameFont(): BitmapFont {
-  return (gold ??= new BitmapFont('hudGold', glyphMap(), {
-    fill: '#ffd84a',
-    stroke: '#5a2a02',
-    strokeWidth: 5,
-    bold: true,
-  }));
-}
+/** The counters (gold, time left, floating amounts) use the game's own number font. */
+export { gameFont } from '../core/gameFont';

@@ -5,7 +5,6 @@ import { UIMachine } from '../../hud/UIMachine';
 import { ITEM_SPACING, panelWidth } from '../../hud/panelLayout';
 import {
   backButtonFrame,
-  coinIconFrame,
   crazyBannerFrame,
   crazyFrameFrame,
   fightButtonFrame,
@@ -16,6 +15,7 @@ import {
   tabFrame,
   type PanelSide,
 } from './hudArt';
+import { coinFrame } from '../core/coinArt';
 import { gameFont } from './hudFonts';
 import { roundRectPath } from './paint';
 import { buildSpawnButton } from './spawnButton';
@@ -86,10 +86,11 @@ function addPanelPlate(panel: TrackPanel, side: PanelSide, perRow: number): void
     if (count === 0) return;
     const width = panelWidth({ perRow, direction: 1 }, count);
     const rows = Math.ceil(count / perRow);
-    const x = side === 'left' ? -width - 6 : -6;
+    // Flush with the screen edge, so nothing of it shows while the panel is hidden.
+    const x = side === 'left' ? -width - 8 : 2;
     const top = ITEM_SPACING / 2 + 4;
     const height = rows * ITEM_SPACING + 8;
-    roundRectPath(ctx, x, top - height, width + 12, height, 16);
+    roundRectPath(ctx, x, top - height, width + 6, height, 16);
     ctx.fillStyle = 'rgba(24,18,40,0.55)';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -116,13 +117,13 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
   hud.btn_back = button(layer, 'btn_back', backButtonFrame(), 62, 1222, () => hud.onBack());
 
   const bar = sprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
-  sprite(bar, 'coin', coinIconFrame(), -75, 0);
+  sprite(bar, 'coin', coinFrame, -75, 0);
   const gold = new Node('label_gold');
   gold.setAnchorPoint(0, 0.5);
   gold.setPosition(-40, 0);
   bar.addChild(gold);
   hud.label_gold = gold.addComponent(Label);
-  hud.label_gold.font = gameFont();
+  hud.label_gold.font = gameFont;
   hud.label_gold.fontSize = 40;
   hud.label_gold.horizontalAlign = 'left';
   hud.label_gold.string = '0';

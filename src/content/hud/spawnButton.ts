@@ -52,7 +52,7 @@ export function buildSpawnButton(parent: Node, x: number, y: number): Node {
   time.setPosition(0, 84);
   root.addChild(time, 5);
   chuan.label_time = time.addComponent(Label);
-  chuan.label_time.font = gameFont();
+  chuan.label_time.font = gameFont;
   chuan.label_time.fontSize = 34;
 
   const pop = new Node('node_pop');

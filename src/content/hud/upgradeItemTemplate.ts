@@ -2,7 +2,7 @@ import { Button, Label, Node, Sprite } from '../../engine';
 import { FlyLabel } from '../../hud/FlyLabel';
 import { UpgradeItem } from '../../hud/UpgradeItem';
 import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
-import { fontDisable, fontEnable } from './hudFonts';
+import { fontDisable, fontEnable, gameFont } from './hudFonts';
 
 export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
@@ -70,7 +70,7 @@ export function buildFlyLabel(): Node {
   root.setPosition(-1000, 0);
   const fly = root.addComponent(FlyLabel);
   fly.label = root.addComponent(Label);
-  fly.label.font = fontEnable();
+  fly.label.font = gameFont;
   fly.label.fontSize = 34;
   fly.label.horizontalAlign = 'left';
   return root;
