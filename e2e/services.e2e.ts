@@ -74,6 +74,25 @@ describe('web services in the browser', () => {
     }
   });
 
+  it('leaving the page writes the save at once, without waiting for the periodic save', async () => {
+    const game = await openGame(browser, server.url, '?test');
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 10_000 });
+      await game.waitFrames(5);
+      const saved = await game.page.evaluate(() => {
+        const info = window.game!.modules.UserInfo as { setItem(k: string, v: number): void };
+        info.setItem('e2eProbe', 7);
+        const before = localStorage.getItem('udata') ?? '';
+        window.dispatchEvent(new Event('pagehide'));
+        return { before: before.includes('e2eProbe'), after: (localStorage.getItem('udata') ?? '').includes('"e2eProbe":7') };
+      });
+      expect(saved).toEqual({ before: false, after: true });
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('an unregistered ?scene opens the start scene', async () => {
     const game = await openGame(browser, server.url, '?test&scene=noSuchScene');
     try {

@@ -1,5 +1,9 @@
 // Browser entry: web services, physics, content, renderer and the frame loop, then the first scene.
 import { registerContent } from './content/registry';
+import { Common } from './core/Common';
+import { DataMgr } from './core/DataMgr';
+import { Define } from './core/Define';
+import { UserInfo } from './core/UserInfo';
 import { Director, Log, SeededRandom, Services, estimateText } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -15,6 +19,11 @@ import { WebClock } from './engine/web/WebClock';
 import { WebStorage } from './engine/web/WebStorage';
 import { exposeForTests } from './engine/web/exposeForTests';
 import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
+import { onPageHidden } from './engine/web/PageLifecycle';
+import { PlatformHost } from './platform/PlatformHost';
+import { WXHelper } from './platform/WXHelper';
+import { WebHost } from './platform/web/WebHost';
+import { HelpMgr } from './tutorial/HelpMgr';
 
 const FIRST_SCENE = 'start';
 
@@ -30,11 +39,14 @@ function installWebServices(): void {
 async function boot(): Promise<void> {
   DevParams.load(window.location.search);
   installWebServices();
+  PlatformHost.install(new WebHost());
+  // the periodic save may be up to a second behind; a hidden page may never come back
+  onPageHidden(() => UserInfo.saveData());
   await loadBox2DWeb();
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
-  exposeForTests({ Services });
+  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
 
   const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
   const renderer = new CanvasRenderer(canvas);
@@ -42,6 +54,8 @@ async function boot(): Promise<void> {
   const loop = new FrameLoop(director, renderer);
   if (DevParams.debug) {
     DebugOverlay.addCounter('bodies', () => PhysicsWorld.current?.bodies.length ?? 0);
+    DebugOverlay.addCounter('pieces', () => Common.stuffNum);
+    DebugOverlay.addCounter('chips', () => Common.chipNum);
     new DebugOverlay(director, loop, renderer).attach();
   }
   director.loadScene(DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name)));
