@@ -10,7 +10,9 @@ import { HelpMgr } from '../tutorial/HelpMgr';
 import {
   HUD_FIXTURE_SCENE,
   fixtureParts,
+  openDialog,
   registerHudFixture,
+  registerStandInView,
   startHudFixture,
   track,
   type HudFixture,
@@ -277,11 +279,18 @@ describe('ways out', () => {
     expect(banner).toHaveBeenCalled();
   });
 
-  it('fight and more open their views', async () => {
+  it.each([
+    ['btn_fight', 'goFight'],
+    ['btn_more', 'appBox'],
+  ] as const)('%s opens the view %s when it exists, and nothing otherwise', async (button, view) => {
     const f = await startHudFixture({ tracks: three });
-    const views = vi.spyOn(Common, 'showView');
-    f.hud.onClickFight();
-    f.hud.onClickMore();
-    expect(views.mock.calls.map((c) => c[0])).toEqual(['goFight', 'appBox']);
+    const at = f.hud[button]!.node.getWorldPosition();
+    f.game.tap(at.x, at.y);
+    f.game.frames(1);
+    expect(openDialog(f.game)).toBeNull();
+    registerStandInView(f.game, view);
+    f.game.tap(at.x, at.y);
+    f.game.frames(1);
+    expect(openDialog(f.game)).toEqual({ name: view, param: null });
   });
 });

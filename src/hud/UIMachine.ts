@@ -30,6 +30,7 @@ import { ChuanDan } from './ChuanDan';
 import { FlyLabel } from './FlyLabel';
 import { currentMachine } from './hudRegistry';
 import { OfferCycle } from './OfferCycle';
+import { openView } from './openView';
 import type { PanelLayout } from './panelLayout';
 import { TrackPanel } from './TrackPanel';
 import type { UpgradeItemOwner } from './UpgradeItemOwner';
@@ -219,7 +220,7 @@ export class UIMachine extends TrackPanel {
         this.node_kuang.active = false;
       }
       TTHelper.stopRecordAndGetVideo((video) => {
-        if (video) Common.showView('adRecord');
+        if (video) openView('adRecord');
       });
     }
     this.onExeEnd();
@@ -305,10 +306,10 @@ export class UIMachine extends TrackPanel {
   }
 
   onClickFight(): void {
-    Common.showView('goFight');
+    openView('goFight');
   }
 
   onClickMore(): void {
-    Common.showView('appBox');
+    openView('appBox');
   }
 }

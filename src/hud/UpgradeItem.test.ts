@@ -4,7 +4,13 @@ import { Common } from '../core/Common';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { WXHelper } from '../platform/WXHelper';
-import { startHudFixture, track, type HudFixtureOptions } from '../content/hud/testing/hudFixture';
+import {
+  openDialog,
+  registerStandInView,
+  startHudFixture,
+  track,
+  type HudFixtureOptions,
+} from '../content/hud/testing/hudFixture';
 import type { TrackPanel } from './TrackPanel';
 import type { UpgradeItem } from './UpgradeItem';
 
@@ -98,19 +104,21 @@ describe('upgrade button', () => {
   });
 
   it.each([
-    ['a video is available: the free gold offer opens', true, 'view', false],
-    ['no video: the toast and the fight hint', false, null, true],
-  ])('a tap without enough gold changes nothing; %s', async (_name, video, holder, hint) => {
-    const { hud } = await startHudFixture({ tracks: three, gold: 50 });
+    ['a video is available: the free gold offer opens with the price', true, true, { name: 'adFreeGold', param: 100 }, false],
+    ['no video: the toast and the fight hint', false, true, null, true],
+    ['no free gold dialog yet: nothing is left blocking the screen', true, false, null, false],
+  ])('a tap without enough gold changes nothing; %s', async (_name, video, withView, dialog, hint) => {
+    const { game, hud } = await startHudFixture({ tracks: three, gold: 50 });
+    if (withView) registerStandInView(game, 'adFreeGold');
     vi.spyOn(WXHelper, 'isVideoLoaded').mockReturnValue(video);
     const sounds = vi.spyOn(SoundMgr, 'playEffectByURL');
     const item = hud.items[0];
     item.onClick();
+    game.frames(2);
     expect([UserInfo.userGold, item.itemValue!.grade]).toEqual([50, 0]);
     expect(sounds).toHaveBeenCalledWith('err');
     expect(Common.freeGoldTimes).toBe(video ? 1 : 0);
-    const canvas = hud.node.parent!;
-    expect(canvas.getChildByName('view')?.name ?? null).toBe(holder);
+    expect(openDialog(game)).toEqual(dialog);
     expect(hud.node_toFight!.active).toBe(hint);
   });
 

@@ -7,6 +7,7 @@ import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import { currentHud, currentMachine } from './hudRegistry';
+import { openView } from './openView';
 import type { UpgradeItemOwner } from './UpgradeItemOwner';
 
 const COLOR_TITLE_ENABLED = { r: 249, g: 218, b: 88 };
@@ -123,7 +124,7 @@ export class UpgradeItem extends Component {
     if (price <= UserInfo.userGold) return;
     if (WXHelper.isVideoLoaded(0) && Common.freeGoldTimes < FREE_GOLD_LIMIT) {
       Common.freeGoldTimes += 1;
-      Common.showView('adFreeGold', price);
+      openView('adFreeGold', price);
     } else {
       Common.showToast('金币不足！');
       currentHud()?.playToFight();

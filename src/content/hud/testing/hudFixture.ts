@@ -7,6 +7,7 @@ import { Common } from '../../../core/Common';
 import { Define } from '../../../core/Define';
 import type { ItemValue } from '../../../core/ItemValue';
 import { UserInfo } from '../../../core/UserInfo';
+import { ViewBase } from '../../../core/ViewBase';
 import type { UIMachine } from '../../../hud/UIMachine';
 import { StandInMachine } from './StandInMachine';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../../testing/TestGame';
@@ -70,4 +71,21 @@ export async function startHudFixture(opts: HudFixtureOptions = {}, game?: TestG
   g.loadScene(HUD_FIXTURE_SCENE);
   g.frames(1);
   return fixtureParts(g);
+}
+
+/** Registers an empty dialog under "prefab/view/" + name, standing in for a view built later. */
+export function registerStandInView(game: TestGame, name: string): void {
+  game.director.resources.registerPrefab('prefab/view/' + name, () => {
+    const n = new Node(name);
+    n.addComponent(ViewBase);
+    return n;
+  });
+}
+
+/** The dialog open under the scene's canvas, if any: its name and parameter. */
+export function openDialog(game: TestGame): { name: string; param: unknown } | null {
+  const holder = game.director.getScene()?.getChildByName('Canvas')?.getChildByName('view');
+  if (!holder) return null;
+  const view = holder.children[0];
+  return view ? { name: view.name, param: view.getComponent(ViewBase)?.viewParam } : { name: '', param: null };
 }
