@@ -92,9 +92,19 @@ export const uiKit = {
   },
 
   /** A button: the box picture with a centred caption; `onClick` on release inside. */
-  button(name: string, frame: SpriteFrame, caption: string, size: number, onClick: () => void, textColor = '#ffffff'): Node {
+  button(
+    name: string,
+    frame: SpriteFrame,
+    caption: string,
+    size: number,
+    onClick: () => void,
+    text: { color: string; outline?: string } = { color: '#ffffff', outline: '#7a3b0c' },
+  ): Node {
     const n = uiKit.sprite(name, frame);
-    if (caption) n.addChild(uiKit.label('text', caption, size, textColor, { bold: true, outline: '#7a3b0c', outlineWidth: 2 }));
+    if (caption) {
+      const outline = text.outline ? { outline: text.outline, outlineWidth: 3 } : {};
+      n.addChild(uiKit.label('text', caption, size, text.color, { bold: true, ...outline }));
+    }
     n.addComponent(Button).onClick(onClick);
     return n;
   },

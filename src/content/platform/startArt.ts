@@ -41,14 +41,13 @@ export function gearFrame(key: string, size: number, teeth: number, light: strin
     ctx.lineWidth = Math.max(2, w * 0.025);
     ctx.strokeStyle = 'rgba(40,24,10,0.85)';
     ctx.stroke();
-    ctx.globalCompositeOperation = 'destination-out';
+    ctx.fillStyle = 'rgba(60,34,14,0.5)';
     for (let i = 0; i < 5; i++) {
       const a = (i / 5) * Math.PI * 2;
       ctx.beginPath();
       ctx.arc(c + Math.cos(a) * rIn * 0.55, c + Math.sin(a) * rIn * 0.55, rIn * 0.2, 0, Math.PI * 2);
       ctx.fill();
     }
-    ctx.globalCompositeOperation = 'source-over';
     ctx.beginPath();
     ctx.arc(c, c, rIn * 0.26, 0, Math.PI * 2);
     ctx.fillStyle = dark;

@@ -116,7 +116,7 @@ function menu(canvas: Node): void {
   const m = root.addComponent(MenuButton);
   let y = 0;
   const add = (parent: Node, name: string, caption: string, onClick: () => void): Node => {
-    const b = uiKit.button(name, menuButtonFrame, caption, 24, onClick, '#7a3b0c');
+    const b = uiKit.button(name, menuButtonFrame, caption, 24, onClick, { color: '#7a3b0c' });
     b.setPosition(0, y);
     y -= 64;
     parent.addChild(b);

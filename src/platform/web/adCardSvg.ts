@@ -33,14 +33,17 @@ export const adCardSvg = `
   <g transform="translate(120 210)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="0" to="360" dur="4s" repeatCount="indefinite"/></use></g>
   <g transform="translate(480 300) scale(0.7)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="360" to="0" dur="3s" repeatCount="indefinite"/></use></g>
   <g transform="translate(300 430)">
+    <polygon points="-150,-190 150,-190 100,-60 -100,-60" fill="#8a99a6" stroke="#1f252b" stroke-width="6"/>
+    <rect x="-140" y="-182" width="280" height="12" rx="6" fill="#fff" opacity="0.4"/>
     <rect x="-170" y="-60" width="340" height="180" rx="22" fill="url(#ad-body)" stroke="#5e140f" stroke-width="8"/>
-    <rect x="-120" y="-130" width="240" height="80" rx="10" fill="#3d4650" stroke="#1f252b" stroke-width="6"/>
-    <polygon points="-110,-130 110,-130 150,-190 -150,-190" fill="#8a99a6" stroke="#1f252b" stroke-width="6"/>
+    <rect x="-135" y="-38" width="270" height="104" rx="14" fill="#2a1d18"/>
+    <g transform="translate(-62 14) scale(0.62)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="0" to="360" dur="1.2s" repeatCount="indefinite"/></use></g>
+    <g transform="translate(62 14) scale(0.62)"><use href="#ad-gear"><animateTransform attributeName="transform" type="rotate" from="360" to="0" dur="1.2s" repeatCount="indefinite"/></use></g>
+    <rect x="-130" y="84" width="260" height="16" rx="8" fill="#fff" opacity="0.85"/>
     <g fill="#ffe26a" stroke="#7a4a00" stroke-width="4">
       <circle cx="-40" cy="150" r="22"/><circle cx="10" cy="170" r="22"/><circle cx="60" cy="148" r="22"/>
       <circle cx="-90" cy="176" r="18"/><circle cx="110" cy="178" r="18"/>
     </g>
-    <g fill="#fff" opacity="0.9"><rect x="-130" y="-20" width="260" height="16" rx="8"/></g>
   </g>
   <text x="300" y="96" text-anchor="middle" font-size="64" font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">破碎机工厂</text>
   <text x="300" y="660" text-anchor="middle" font-size="34" font-weight="700" fill="#5a1d06" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">粉碎万物，金币滚滚来！</text>
