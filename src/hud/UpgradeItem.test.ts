@@ -3,6 +3,7 @@ import { Sprite, type MemoryStore } from '../engine';
 import { Common } from '../core/Common';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
+import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import {
   openDialog,
@@ -101,6 +102,26 @@ describe('upgrade button', () => {
     expect(machine.setterCalls.at(-1)).toEqual({ key: 'speed', value: 2, grade: 1 });
     expect(hud.label_gold!.string).toBe('900');
     expect(sounds).toHaveBeenCalledWith('upgrade');
+  });
+
+  it.each([
+    ['破坏', 0, 7, true],
+    ['转速', 1, 8, true],
+    ['威力', 0, null, true],
+    ['破坏', 2, 7, false],
+  ])('buying %s to grade 2 in machine %i: milestone %s, gold flight %s', async (title, machineId, milestone, flight) => {
+    const { hud } = await startHudFixture({
+      machineId,
+      tracks: () => ({ t: track(title) }),
+      gold: 1e6,
+      before: () => UserInfo.setItem(`grade_${machineId}t`, 1),
+    });
+    const events = vi.spyOn(Nuvik, 'c');
+    const flights = vi.spyOn(Common, 'flyGold2');
+    const item = hud.items[0];
+    item.onClick();
+    expect(events.mock.calls).toEqual(milestone === null ? [] : [['appOnce', { actionNumber: milestone }]]);
+    expect(flights.mock.calls).toEqual(flight ? [[item.node, { x: 57, y: 100 }]] : []);
   });
 
   it.each([
