@@ -18,7 +18,10 @@ declare global {
  */
 export function exposeForTests(modules: Record<string, unknown>, director: Director = Director.current): void {
   if (!DevParams.exposed) return;
-  const game = (window.game ??= { director, modules: {} });
-  game.director = director;
-  Object.assign(game.modules, modules);
+  exposed ??= { director, modules: {} };
+  exposed.director = director;
+  Object.assign(exposed.modules, modules);
+  window.game = exposed;
 }
+
+let exposed: ExposedGame | null = null;
