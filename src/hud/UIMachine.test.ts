@@ -208,6 +208,7 @@ describe('crazy mode', () => {
     }
     expect(opacities).toEqual(new Set([0, 255]));
     f.game.frames(2100 - 50 - 2);
+    expect([f.hud.node_tishi!.active, f.hud.node_tishi!.y]).toEqual([false, 1280]);
     expect(Common.isCrazy).toBe(true);
     expect(f.game.runUntil(() => !Common.isCrazy, 10)).toBeLessThanOrEqual(4);
     expect(f.machine.crazyCalls).toEqual(['enter', 'exit']);

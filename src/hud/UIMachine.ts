@@ -8,13 +8,9 @@ import {
   Services,
   callFunc,
   delayTime,
-  fadeTo,
-  moveTo,
   repeat,
-  repeatForever,
   scaleTo,
   sequence,
-  spawn,
   type ComponentType,
 } from '../engine';
 import { Common } from '../core/Common';
@@ -27,6 +23,7 @@ import { Nuvik } from '../platform/Nuvik';
 import { TTHelper } from '../platform/TTHelper';
 import { WXHelper } from '../platform/WXHelper';
 import { ChuanDan } from './ChuanDan';
+import { blinkCrazyFrame, playCrazyBanner } from './crazyEffects';
 import { FlyLabel } from './FlyLabel';
 import { currentMachine } from './hudRegistry';
 import { OfferCycle } from './OfferCycle';
@@ -202,8 +199,8 @@ export class UIMachine extends TrackPanel {
       layer.moveOut();
       if (layer.btn_move) layer.btn_move.node.active = false;
     }
-    this.showCrazyFrame();
-    this.showCrazyBanner();
+    if (this.node_kuang) blinkCrazyFrame(this.node_kuang);
+    if (this.node_tishi) playCrazyBanner(this.node_tishi);
     this.scheduleOnce(this.endCrazy, this.crazyDur);
     TTHelper.startRecord();
   }
@@ -224,31 +221,6 @@ export class UIMachine extends TrackPanel {
       });
     }
     this.onExeEnd();
-  }
-
-  private showCrazyFrame(): void {
-    const frame = this.node_kuang;
-    if (!frame) return;
-    frame.active = true;
-    frame.stopAllActions();
-    frame.runAction(repeatForever(sequence(fadeTo(0, 255), delayTime(0.2), fadeTo(0, 0), delayTime(0.2))));
-  }
-
-  private showCrazyBanner(): void {
-    const banner = this.node_tishi;
-    if (!banner) return;
-    banner.stopAllActions();
-    banner.active = true;
-    banner.setPosition(360, 0);
-    banner.scale = 1;
-    banner.runAction(
-      sequence(
-        spawn(moveTo(0.5, 360, 540), scaleTo(0.5, 2)),
-        moveTo(1, 360, 740),
-        spawn(moveTo(0.5, 360, 1280), scaleTo(0.5, 0.01)),
-        callFunc(() => (banner.active = false)),
-      ),
-    );
   }
 
   // ---- gold --------------------------------------------------------------------------------
