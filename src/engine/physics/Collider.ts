@@ -26,6 +26,9 @@ export abstract class Collider extends Component {
   private _owner: Box2D.b2Body | null = null;
   /** @internal The body component that owns the fixtures, for the hot contact path. */
   _rb: RigidBody | null = null;
+  /** @internal Cached callback bits of this node's components, and the list length they were taken at. */
+  _hookMask = 0;
+  /** @internal */ _hookCount = -1;
   private _world: PhysicsWorld | null = null;
 
   /** The rigid body on this node. */

@@ -5,6 +5,8 @@ import { PhysicsContact } from './PhysicsContact';
 import type { PhysicsWorld } from './PhysicsWorld';
 
 type Hook = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
+const HOOKS: readonly Hook[] = ['onBeginContact', 'onEndContact', 'onPreSolve', 'onPostSolve'];
+const BIT: Record<Hook, number> = { onBeginContact: 1, onEndContact: 2, onPreSolve: 4, onPostSolve: 8 };
 
 /** Byte offsets of m_fixtureA and m_fixtureB in a b2Contact of this 32-bit build. */
 const FIXTURE_A = 48;
@@ -14,7 +16,8 @@ const FIXTURE_B = 52;
  * Box2D's contact listener for the world. A contact is followed from its begin callback when one
  * of its two bodies reports contacts; its begin, end, pre-solve and post-solve then reach every
  * enabled component on the node of each reporting side, as (contact, self, other).
- * Contacts between bodies that do not report cost one map lookup per step.
+ * Contacts between bodies that do not report cost one map lookup per step, and so do followed
+ * contacts whose nodes have no handler for that callback.
  */
 export class ContactListener {
   private readonly listener: Box2D.JSContactListener;
@@ -56,6 +59,8 @@ export class ContactListener {
   private solve(ptr: number, hook: Hook): void {
     const contact = this.live.get(ptr);
     if (!contact) return;
+    const wanted = (handlers(contact.colliderA) | handlers(contact.colliderB)) & BIT[hook];
+    if (!wanted && !(hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce))) return;
     this.dispatch(ptr, contact, hook);
   }
 
@@ -68,8 +73,9 @@ export class ContactListener {
     const aliveA = alive(a);
     const aliveB = alive(b);
     const both = aliveA && aliveB;
-    if (aliveA && (both || hook === 'onEndContact') && reports(a)) deliver(a.node.components, hook, contact, a, b);
-    if (aliveB && (both || hook === 'onEndContact') && reports(b)) deliver(b.node.components, hook, contact, b, a);
+    const bit = BIT[hook];
+    if (aliveA && (both || hook === 'onEndContact') && handlers(a) & bit) deliver(a.node.components, hook, contact, a, b);
+    if (aliveB && (both || hook === 'onEndContact') && handlers(b) & bit) deliver(b.node.components, hook, contact, b, a);
     if (hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce)) {
       b2c.SetEnabled(false);
       contact.disabledOnce = false;
@@ -81,6 +87,20 @@ export class ContactListener {
 function reports(c: Collider): boolean {
   const body = c._rb;
   return !!body && body.enabledContactListener;
+}
+
+/** Bits of the callbacks the collider's node handles, 0 while its body does not report. */
+function handlers(c: Collider): number {
+  if (!reports(c)) return 0;
+  const list = c.node.components;
+  // Recounted when the node's component list changes length, which is how components come and go.
+  if (c._hookCount !== list.length) {
+    let mask = 0;
+    for (const comp of list) for (const h of HOOKS) if (comp[h]) mask |= BIT[h];
+    c._hookCount = list.length;
+    c._hookMask = mask;
+  }
+  return c._hookMask;
 }
 
 /** Still wanted in the world: removed components get no more callbacks. */

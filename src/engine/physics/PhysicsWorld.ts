@@ -1,13 +1,13 @@
 import type { PhysicsSystem } from '../core/Director';
 import { Log } from '../core/Log';
-import type { Rect, Vec2 } from '../core/Math2D';
+import { Mat23, type Rect, type Vec2 } from '../core/Math2D';
 import { Box2DModule, PTM_RATIO, type B2 } from './Box2DModule';
 import { CollisionGroups } from './CollisionGroups';
 import { ContactListener } from './ContactListener';
 import { PhysicsQueries, type RayCastResult, type RayCastType } from './PhysicsQueries';
 import type { Collider } from './Collider';
 import type { Joint } from './Joint';
-import type { RigidBody } from './RigidBody';
+import type { ParentFrame, RigidBody } from './RigidBody';
 
 /** Fixed step: the game's rules count frames of 1/60 s. */
 const STEP = 1 / 60;
@@ -64,6 +64,7 @@ export class PhysicsWorld implements PhysicsSystem {
   private readonly contacts: ContactListener;
   private readonly queries: PhysicsQueries;
   private readonly gravityValue: Vec2 = { x: 0, y: -320 };
+  private readonly frame: ParentFrame = { parent: null, matrix: new Mat23(), angle: 0 };
 
   constructor() {
     const b2 = Box2DModule.get();
@@ -170,7 +171,16 @@ export class PhysicsWorld implements PhysicsSystem {
 
   private syncNodes(): void {
     const bodies = this._bodies;
-    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToNode();
+    const frame = this.frame;
+    // Bodies under other bodies' nodes go second, once their parents have moved.
+    frame.parent = null;
+    for (let i = 0; i < bodies.length; i++) if (!bodies[i]._nested) bodies[i]._syncToNode(frame);
+    for (let i = 0; i < bodies.length; i++) {
+      if (!bodies[i]._nested) continue;
+      frame.parent = null;
+      bodies[i]._syncToNode(frame);
+    }
+    frame.parent = null;
   }
 
   /** Teleports bodies whose node was moved by hand since the last step. */

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../core/Node';
+import { BoxCollider } from './BoxCollider';
+import { RigidBody } from './RigidBody';
 import { addBody, physicsRig } from './physicsTestKit';
 import { RigidBodyType } from './RigidBodyType';
 
@@ -57,5 +60,39 @@ describe('rigid body units', () => {
     expect(box.node.x).toBeCloseTo(50, 3);
     expect(box.node.y).toBeGreaterThan(899);
     expect(box.getWorldCenter().y).toBeCloseTo(box.node.y, 3);
+  });
+
+  it('syncs nodes under turned and scaled parents, and bodies nested under other bodies', () => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const frame = new Node('frame');
+    frame.setPosition(300, 300);
+    frame.angle = 90;
+    frame.scale = 2;
+    rig.root.addChild(frame);
+    const inner = addBody(frame, { x: 10, y: 0, name: 'inner' });
+    // The rider's body comes first, so the carrier's must still be synced before it.
+    const carrierNode = new Node('carrier');
+    carrierNode.setPosition(100, 900);
+    rig.root.addChild(carrierNode);
+    const rider = addBody(carrierNode, { x: 0, y: 50, name: 'rider' });
+    const carrier = carrierNode.addComponent(RigidBody);
+    const carrierBox = carrierNode.addComponent(BoxCollider);
+    carrierBox.size = { width: 20, height: 20 };
+    carrierBox.apply();
+    expect(inner.getWorldCenter()).toEqual({ x: 300, y: 320 });
+    inner.linearVelocity = { x: 60, y: 0 };
+    carrier.linearVelocity = { x: 320, y: 0 };
+    rider.linearVelocity = { x: 0, y: -60 };
+    rig.run(60);
+    for (const body of [inner, carrier, rider]) {
+      const onScreen = body.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const c = body.getWorldCenter();
+      expect(onScreen.x).toBeCloseTo(c.x, 3);
+      expect(onScreen.y).toBeCloseTo(c.y, 3);
+    }
+    expect(inner.getWorldCenter().x).toBeCloseTo(360, 1);
+    expect(rider.getWorldCenter().x).toBeCloseTo(100, 1);
+    expect(rider.getWorldCenter().y).toBeCloseTo(890, 1);
   });
 });

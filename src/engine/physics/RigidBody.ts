@@ -1,12 +1,19 @@
 import { Component } from '../core/Component';
 import { DEG, Mat23, type Vec2 } from '../core/Math2D';
-import type { TransformWatcher } from '../core/Node';
+import type { Node, TransformWatcher } from '../core/Node';
 import { PTM_RATIO } from './Box2DModule';
 import { Collider } from './Collider';
 import { PhysicsWorld } from './PhysicsWorld';
 import { RigidBodyType } from './RigidBodyType';
 
 const RAD = 180 / Math.PI;
+
+/** A parent's world transform, cached while its children are synced. */
+export interface ParentFrame {
+  parent: Node | null;
+  readonly matrix: Mat23;
+  angle: number;
+}
 const tmpMat = new Mat23();
 const tmpVec: Vec2 = { x: 0, y: 0 };
 
@@ -33,6 +40,7 @@ export class RigidBody extends Component implements TransformWatcher {
   /** @internal */ _world: PhysicsWorld | null = null;
   /** @internal Slot in the world's body list. */ _index = -1;
   /** @internal Queued for a teleport before the next step. */ _moved = false;
+  /** @internal An ancestor node carries a body: this one syncs after the others. */ _nested = false;
 
   // ---- properties ----------------------------------------------------------------------------
 
@@ -293,6 +301,9 @@ export class RigidBody extends Component implements TransformWatcher {
     def.set_linearVelocity(v);
     def.set_angularVelocity(this._angularVelocity * DEG);
     this._b2 = world.world.CreateBody(def);
+    this._nested = false;
+    for (let p = this.node.parent; p && !this._nested; p = p.parent) this._nested = p.getComponent(RigidBody) !== null;
+    for (const child of this.node.children) for (const b of child.getComponentsInChildren(RigidBody)) b._nested = true;
     world._addBody(this);
     for (const c of this.node.getComponents(Collider)) c._sync();
     world._jointPending();
@@ -318,8 +329,11 @@ export class RigidBody extends Component implements TransformWatcher {
     delete (world.b2.getCache(world.b2.b2Body) as Record<number, unknown>)[ptr];
   }
 
-  /** @internal Copies the body's pose to the node, in the parent's space, without echo. */
-  _syncToNode(): void {
+  /**
+   * @internal Copies the body's pose to the node, in the parent's space, without echo. `frame`
+   * caches the parent's world transform across siblings during one sync pass.
+   */
+  _syncToNode(frame: ParentFrame): void {
     const b = this._b2!;
     if (this._type === RigidBodyType.Static) return;
     const pos = b.GetPosition();
@@ -332,8 +346,13 @@ export class RigidBody extends Component implements TransformWatcher {
       node.setTransformSilently(wx, wy, worldAngle);
       return;
     }
-    const local = parent.getWorldMatrix(tmpMat).applyInverse(wx, wy, tmpVec);
-    node.setTransformSilently(local.x, local.y, worldAngle - parent.getWorldAngle());
+    if (frame.parent !== parent) {
+      frame.parent = parent;
+      parent.getWorldMatrix(frame.matrix);
+      frame.angle = parent.getWorldAngle();
+    }
+    const local = frame.matrix.applyInverse(wx, wy, tmpVec);
+    node.setTransformSilently(local.x, local.y, worldAngle - frame.angle);
   }
 
   /** @internal */
