@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Button } from '../ui/Button';
+import { Mask } from '../ui/Mask';
 import { BlockInputEvents } from './BlockInputEvents';
 import type { TouchEvent } from './TouchEvent';
 
@@ -109,5 +110,26 @@ describe('touch input', () => {
     }
     d.tick();
     expect(log).toEqual(['low', 'high']);
+  });
+
+  it('a child clipped away by a mask cannot be tapped where it would be drawn', () => {
+    const log: string[] = [];
+    const d = scene((root) => {
+      const view = box('view', 360, 640, 200, 200);
+      view.addComponent(Mask);
+      const inside = box('inside', 0, 0, 100, 100);
+      const outside = box('outside', 0, 300, 100, 100);
+      for (const n of [inside, outside]) {
+        n.on('touchstart', () => log.push(n.name));
+        view.addChild(n);
+      }
+      root.addChild(view);
+    });
+    for (const y of [640, 940]) {
+      d.input.touchStart(360, y);
+      d.input.touchEnd(360, y);
+    }
+    d.tick();
+    expect(log).toEqual(['inside']);
   });
 });

@@ -1,5 +1,6 @@
 import { Log } from '../core/Log';
 import type { Node } from '../core/Node';
+import { Mask } from '../ui/Mask';
 import { Touch, TouchEvent, TouchType } from './TouchEvent';
 
 const TOUCH_TYPES: TouchType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
@@ -107,6 +108,8 @@ export class InputManager {
 
   private hitNode(node: Node, p: { x: number; y: number }): Node | null {
     if (!node.activeInHierarchy || !node.isValid) return null;
+    // What a mask clips away cannot be touched either.
+    if (node.getComponent(Mask) && !node.hitTest(p)) return null;
     const kids = node.sortedChildren();
     for (let i = kids.length - 1; i >= 0; i--) {
       const hit = this.hitNode(kids[i], p);

@@ -1,7 +1,7 @@
 import { Component } from '../core/Component';
 
 /**
- * Clips the node's children to the node's content rectangle when drawn (scroll and page views).
- * Clipping only: touches on children outside the rectangle are not filtered here.
+ * Clips the node's children to the node's content rectangle (scroll and page views): they are
+ * drawn and touched only inside it.
  */
 export class Mask extends Component {}
