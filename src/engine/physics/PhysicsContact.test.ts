@@ -83,4 +83,52 @@ describe('contacts', () => {
     expect(rec.events).toContain('begin floor/late');
     expect(late.y).toBeCloseTo(126, 0);
   });
+
+  const marks: [string, boolean, (c: PhysicsContact) => void][] = [
+    ['disabled', true, (c) => (c.disabled = true)],
+    ['disabledOnce', false, (c) => (c.disabledOnce = true)],
+  ];
+  it.each(marks)('%s set at the begin keeps the contact off for the whole contact: %s', (_name, forGood, mark) => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    floor.enabledContactListener = true;
+    class Gate extends Component {
+      override onBeginContact(contact: PhysicsContact): void {
+        mark(contact);
+      }
+    }
+    floor.node.addComponent(Gate);
+    const box = addBody(rig.root, { x: 360, y: 126 });
+    box.linearVelocity = { x: 0, y: -200 };
+    rig.run(40);
+    if (forGood) expect(box.node.y).toBeLessThan(60);
+    else expect(box.node.y).toBeCloseTo(126, 0);
+  });
+
+  it('gives the world manifold of a resting box: two points on the floor, normal between the two', () => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    floor.enabledContactListener = true;
+    const seen: { a: string; points: { x: number; y: number }[]; normal: { x: number; y: number } }[] = [];
+    let kept: PhysicsContact | null = null;
+    class Probe extends Component {
+      override onPreSolve(contact: PhysicsContact): void {
+        kept = contact;
+        const m = contact.getWorldManifold();
+        seen.push({ a: contact.colliderA.node.name, points: m.points, normal: m.normal });
+      }
+    }
+    floor.node.addComponent(Probe);
+    addBody(rig.root, { x: 300, y: 126, width: 40, height: 32, name: 'box' });
+    rig.run(30);
+    const last = seen[seen.length - 1];
+    expect(last.points.map((p) => Math.round(p.x)).sort((a, b) => a - b)).toEqual([280, 320]);
+    for (const p of last.points) expect(p.y).toBeCloseTo(110, 0);
+    // The normal points from collider A to collider B.
+    expect(last.normal.y).toBeCloseTo(last.a === 'floor' ? 1 : -1, 5);
+    // Kept past its callback, a contact no longer reaches into Box2D.
+    kept!.setTangentSpeed(100);
+    expect(kept!.getTangentSpeed()).toBe(0);
+    expect(kept!.getWorldManifold()).toEqual({ points: [], normal: { x: 0, y: 0 } });
+  });
 });

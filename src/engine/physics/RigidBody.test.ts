@@ -95,4 +95,38 @@ describe('rigid body units', () => {
     expect(rider.getWorldCenter().x).toBeCloseTo(100, 1);
     expect(rider.getWorldCenter().y).toBeCloseTo(890, 1);
   });
+
+  it.each([
+    ['an angular impulse', (b: RigidBody) => b.applyAngularImpulse(1024)],
+    ['a torque over one step', (b: RigidBody) => b.applyTorque(1024 * 60)],
+  ])('%s in px units spins a 1 kg box at the rate Box2D gives per px^2', (_name, push) => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const body = addBody(rig.root, { x: 300, y: 300 });
+    // A 1 m square of 1 kg: I = 1/6 kg m^2, so 1 N m s gives 6 rad/s.
+    expect(body.getInertia()).toBeCloseTo(1024 / 6, 3);
+    push(body);
+    rig.run(1);
+    expect(body.angularVelocity).toBeCloseTo((6 * 180) / Math.PI, 2);
+  });
+
+  it('turns static and back, keeps a fixed rotation, and a kinematic body follows its node', () => {
+    const rig = physicsRig();
+    const body = addBody(rig.root, { x: 300, y: 600, type: RigidBodyType.Static });
+    rig.run(10);
+    expect(body.node.y).toBe(600);
+    body.type = RigidBodyType.Dynamic;
+    body.angularVelocity = 90;
+    body.fixedRotation = true;
+    body.applyTorque(100000);
+    rig.run(10);
+    expect(body.node.y).toBeLessThan(600);
+    expect(body.node.angle).toBe(0);
+    const mover = addBody(rig.root, { x: 100, y: 100, type: RigidBodyType.Kinematic });
+    for (let i = 1; i <= 10; i++) {
+      mover.node.x = 100 + i * 10;
+      rig.run(1);
+    }
+    expect(mover.getWorldCenter().x).toBeCloseTo(200, 3);
+  });
 });
