@@ -1,15 +1,29 @@
 import type { Director } from '../../engine';
+import { Box } from '../../crush/Box';
 import { buildThing } from '../../crush/things/buildThing';
 import { thingDefaults } from '../../crush/things/ThingDesc';
 import { thingCatalogue } from '../things/index';
 import { buildChip } from './chipTemplates';
+import { buildBomb, buildEffect, buildExplode, buildFlight } from './effectTemplates';
+
+/** Templates whose root carries a component of its own. */
+const ROOT_COMPONENTS: Readonly<Record<string, typeof Box>> = { boxs: Box, boxb: Box };
 
 /** Registers this area's scenes and templates. */
 export function registerCrushContent(director: Director): void {
   const res = director.resources;
   for (const input of thingCatalogue) {
     const desc = thingDefaults(input);
-    res.registerPrefab('prefab/thing/' + desc.name, () => buildThing(desc));
+    const rootComponent = ROOT_COMPONENTS[desc.name];
+    res.registerPrefab('prefab/thing/' + desc.name, () => {
+      const root = buildThing(desc);
+      if (rootComponent) root.addComponent(rootComponent);
+      return root;
+    });
   }
   for (const kind of ['chip0', 'chipD', 'chipG'] as const) res.registerPrefab('prefab/chip/' + kind, () => buildChip(kind));
+  for (const name of ['b1', 'b2', 's1'] as const) res.registerPrefab('prefab/effect/' + name, () => buildEffect(name));
+  res.registerPrefab('prefab/explode', buildExplode);
+  for (const kind of ['flyGold1', 'flyGold2', 'flyDia2'] as const) res.registerPrefab('prefab/' + kind, () => buildFlight(kind));
+  res.registerPrefab('prefab/bomb', buildBomb);
 }

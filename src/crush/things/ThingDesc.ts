@@ -27,6 +27,8 @@ export type Detail =
   | 'strings'
   | 'leaf'
   | 'bricks'
+  | 'candy'
+  | 'clock'
   | 'gold';
 
 interface ShapeLook {

@@ -317,6 +317,44 @@ function drawDetail(ctx: Ctx, d: Detail, b: Box, color: string, color2: string, 
       }
       return;
     }
+    case 'candy': {
+      const r = Math.min(b.w, b.h) / 2;
+      const colours = ['#ff5a7a', '#ffd23a', '#5ad1ff', '#7ae05a', '#ffffff', '#b57aff'];
+      let seed = 7;
+      for (let i = 0; i < 22; i++) {
+        seed = (seed * 9301 + 49297) % 233280;
+        const a = (seed / 233280) * Math.PI * 2;
+        const d = Math.sqrt(((i * 37) % 100) / 100) * r * 0.78;
+        ctx.fillStyle = colours[i % colours.length];
+        dot(ctx, b.cx + Math.cos(a) * d, b.cy + Math.sin(a) * d - r * 0.05, r * 0.14);
+        ctx.strokeStyle = 'rgba(0,0,0,0.25)';
+        ctx.lineWidth = line * 0.4;
+        ctx.stroke();
+      }
+      return;
+    }
+    case 'clock': {
+      const r = Math.min(b.w, b.h) / 2;
+      ctx.strokeStyle = color2;
+      for (let i = 0; i < 12; i++) {
+        const a = (i / 12) * Math.PI * 2;
+        ctx.lineWidth = i % 3 === 0 ? line * 1.1 : line * 0.6;
+        ctx.beginPath();
+        ctx.moveTo(b.cx + Math.cos(a) * r * 0.72, b.cy + Math.sin(a) * r * 0.72);
+        ctx.lineTo(b.cx + Math.cos(a) * r * 0.86, b.cy + Math.sin(a) * r * 0.86);
+        ctx.stroke();
+      }
+      ctx.lineWidth = line * 1.2;
+      ctx.beginPath();
+      ctx.moveTo(b.cx, b.cy);
+      ctx.lineTo(b.cx + r * 0.42, b.cy + r * 0.2);
+      ctx.moveTo(b.cx, b.cy);
+      ctx.lineTo(b.cx - r * 0.12, b.cy + r * 0.6);
+      ctx.stroke();
+      ctx.fillStyle = '#d8322f';
+      dot(ctx, b.cx, b.cy, line * 1.3);
+      return;
+    }
     case 'gold': {
       ctx.strokeStyle = light;
       ctx.lineWidth = line;
