@@ -94,6 +94,7 @@ describe('physics world', () => {
     floor.enabledContactListener = true;
     const target = addBody(rig.root, { x: 600, y: 600, type: RigidBodyType.Static });
     const collider = target.node.getComponent(BoxCollider)!;
+    const mover = addBody(rig.root, { x: 100, y: 600, type: RigidBodyType.Static, name: 'mover' });
     const during: Record<string, boolean> = {};
     let spawned: RigidBody | null = null;
     class Spawner extends Component {
@@ -103,6 +104,8 @@ describe('physics world', () => {
         // Requested before the body exists: it must land on the body once it is made.
         spawned.applyLinearImpulse({ x: 320, y: 0 }, { x: 300, y: 800 });
         collider.enabled = false;
+        mover.node.setPosition(100, 700);
+        during.moverMoved = rig.world.testPoint({ x: 100, y: 700 }).length > 0;
         during.spawnedInWorld = spawned.inWorld;
         during.targetFound = rig.world.testPoint({ x: 600, y: 600 }).length > 0;
       }
@@ -111,7 +114,8 @@ describe('physics world', () => {
     const box = addBody(rig.root, { x: 100, y: 125 });
     box.linearVelocity = { x: 0, y: -10 };
     rig.run(2);
-    expect(during).toEqual({ spawnedInWorld: false, targetFound: true });
+    expect(during).toEqual({ moverMoved: false, spawnedInWorld: false, targetFound: true });
+    expect(rig.world.testPoint({ x: 100, y: 700 }).map((c) => c.node.name)).toEqual(['mover']);
     expect(spawned!.inWorld).toBe(true);
     expect(spawned!.linearVelocity.x).toBeCloseTo(320, 3);
     expect(rig.world.testPoint({ x: 600, y: 600 })).toEqual([]);

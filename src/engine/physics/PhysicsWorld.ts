@@ -183,8 +183,9 @@ export class PhysicsWorld implements PhysicsSystem {
     frame.parent = null;
   }
 
-  /** Teleports bodies whose node was moved by hand since the last step. */
+  /** Teleports bodies whose node was moved by hand since the last step (not while stepping). */
   applyMoves(): void {
+    if (this.stepping) return;
     const moved = this.moved;
     for (let i = 0; i < moved.length; i++) {
       moved[i]._moved = false;
