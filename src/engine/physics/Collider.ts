@@ -74,8 +74,6 @@ export abstract class Collider extends Component {
     }
     if (this._fixtures.length > 0) return;
     const b2body = body!._b2!;
-    this._owner = b2body;
-    this._rb = body;
     const def = world!.fixtureDef;
     def.set_density(this.density);
     def.set_friction(this.friction);
@@ -92,15 +90,28 @@ export abstract class Collider extends Component {
       this._fixtures.push(f);
       world!._addFixture(world!.b2.getPointer(f), this);
     });
-    if (this._fixtures.length === 0) Log.warn('collider has no usable shape:', this.node.name);
+    if (this._fixtures.length === 0) {
+      Log.warn('collider has no usable shape:', this.node.name);
+      return;
+    }
+    this._owner = b2body;
+    this._rb = body;
+    body!._colliders.push(this);
   }
 
   /** @internal The body went and took the fixtures with it. */
   _forgetFixtures(): void {
     const world = this._world;
     if (world) for (const f of this._fixtures) world._removeFixture(world.b2.getPointer(f));
+    this.release();
+  }
+
+  private release(): void {
     this._fixtures = [];
     this._owner = null;
+    const list = this._rb?._colliders;
+    const i = list ? list.indexOf(this) : -1;
+    if (i >= 0) list!.splice(i, 1);
     this._rb = null;
   }
 
@@ -129,8 +140,6 @@ export abstract class Collider extends Component {
       world._removeFixture(ptr);
       b2body.DestroyFixture(f);
     }
-    this._fixtures = [];
-    this._owner = null;
-    this._rb = null;
+    this.release();
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { Log } from '../core/Log';
 import { BoxCollider } from './BoxCollider';
@@ -172,5 +172,37 @@ describe('physics world', () => {
     const other = addBody(next.root, { x: 100, y: 800 });
     next.run(10);
     expect(other.node.y).toBeLessThan(800);
+  });
+
+  it('removing a body and then its collider inside one callback never frees a fixture of the gone body', () => {
+    const rig = physicsRig();
+    const b2 = rig.world.b2;
+    const gone = new Set<number>();
+    const late: number[] = [];
+    const destroyBody = rig.world.world.DestroyBody.bind(rig.world.world);
+    vi.spyOn(rig.world.world, 'DestroyBody').mockImplementation((b) => {
+      gone.add(b2.getPointer(b as Box2D.b2Body));
+      destroyBody(b);
+    });
+    const destroyFixture = b2.b2Body.prototype.DestroyFixture;
+    vi.spyOn(b2.b2Body.prototype, 'DestroyFixture').mockImplementation(function (this: Box2D.b2Body, f) {
+      if (gone.has(b2.getPointer(this))) late.push(b2.getPointer(this));
+      destroyFixture.call(this, f);
+    });
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    floor.enabledContactListener = true;
+    const victim = addBody(rig.root, { x: 360, y: 125, name: 'victim' });
+    class Remover extends Component {
+      override onBeginContact(): void {
+        victim.node.removeComponent(victim);
+        victim.node.removeComponent(victim.node.getComponent(BoxCollider)!);
+      }
+    }
+    floor.node.addComponent(Remover);
+    rig.run(3);
+    vi.restoreAllMocks();
+    expect(gone.size).toBe(1);
+    expect(late).toEqual([]);
+    expect(rig.world.testPoint({ x: 360, y: 125 })).toEqual([]);
   });
 });

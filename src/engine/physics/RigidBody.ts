@@ -41,6 +41,8 @@ export class RigidBody extends Component implements TransformWatcher {
   /** @internal Slot in the world's body list. */ _index = -1;
   /** @internal Queued for a teleport before the next step. */ _moved = false;
   /** @internal An ancestor node carries a body: this one syncs after the others. */ _nested = false;
+  /** @internal Colliders whose fixtures sit on this body, removed components included. */
+  readonly _colliders: Collider[] = [];
 
   // ---- properties ----------------------------------------------------------------------------
 
@@ -321,7 +323,7 @@ export class RigidBody extends Component implements TransformWatcher {
       this._angularVelocity = b.GetAngularVelocity() * RAD;
     }
     world._removeBody(this);
-    for (const c of this.node.getComponents(Collider)) c._forgetFixtures();
+    for (const c of this._colliders.slice()) c._forgetFixtures();
     this._b2 = null;
     if (world.isDestroyed) return;
     const ptr = world.b2.getPointer(b);
