@@ -36,7 +36,7 @@ export abstract class Collider extends Component {
     return this.node ? this.node.getComponent(RigidBody) : null;
   }
 
-  /** Rebuilds the fixtures from the current fields (after the step when Box2D is stepping). */
+  /** Rebuilds the fixtures from the current fields (once Box2D is not busy). */
   apply(): void {
     const world = this._world;
     if (!world) return;
@@ -138,7 +138,7 @@ export abstract class Collider extends Component {
     for (const f of this._fixtures) {
       const ptr = world.b2.getPointer(f);
       world._removeFixture(ptr);
-      b2body.DestroyFixture(f);
+      world._locked(() => b2body.DestroyFixture(f));
     }
     this.release();
   }

@@ -81,7 +81,7 @@ export abstract class Joint extends Component {
 
   /** @internal Makes the Box2D joint when both bodies exist in this world. */
   _tryCreate(world: PhysicsWorld): void {
-    if (!this._needsB2() || world !== this._world || world.isDestroyed || world.isStepping) return;
+    if (!this._needsB2() || world !== this._world || world.isDestroyed || world.isLocked) return;
     const ends = this._ends();
     if (!ends) return;
     const [endA, endB] = ends;

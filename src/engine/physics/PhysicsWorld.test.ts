@@ -205,4 +205,33 @@ describe('physics world', () => {
     expect(late).toEqual([]);
     expect(rig.world.testPoint({ x: 360, y: 125 })).toEqual([]);
   });
+
+  it('an end-contact handler that removes another body waits until the removal that fired it is done', () => {
+    const rig = physicsRig();
+    let depth = 0;
+    let deepest = 0;
+    const destroyBody = rig.world.world.DestroyBody.bind(rig.world.world);
+    vi.spyOn(rig.world.world, 'DestroyBody').mockImplementation((b) => {
+      deepest = Math.max(deepest, ++depth);
+      destroyBody(b);
+      depth--;
+    });
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    floor.enabledContactListener = true;
+    const first = addBody(rig.root, { x: 200, y: 126, name: 'first' });
+    const second = addBody(rig.root, { x: 500, y: 126, name: 'second' });
+    class Chain extends Component {
+      override onEndContact(_c: PhysicsContact, _self: unknown, other: { node: { name: string } }): void {
+        if (other.node.name === 'first') second.enabled = false;
+      }
+    }
+    floor.node.addComponent(Chain);
+    rig.run(10);
+    first.enabled = false;
+    vi.restoreAllMocks();
+    expect(deepest).toBe(1);
+    expect([first.inWorld, second.inWorld, floor.inWorld]).toEqual([false, false, true]);
+    rig.run(5);
+    expect(rig.world.bodies.map((b) => b.node.name)).toEqual(['body']);
+  });
 });

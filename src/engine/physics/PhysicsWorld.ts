@@ -16,8 +16,8 @@ const STEP = 1 / 60;
  * The physics world: one Box2D world, the bodies, colliders and joints of the running scene, and
  * the frame's single fixed step. Units at this API are pixels, pixels per second and degrees.
  *
- * Changes requested while Box2D is stepping (from contact callbacks) are queued and carried out
- * right after the step, in request order. Joints are created lazily before a step, once both of
+ * Changes requested while Box2D is busy (stepping, or removing a body or fixture, which fires end
+ * contact callbacks) are queued and carried out right after, in request order. Joints are created lazily before a step, once both of
  * their bodies exist.
  */
 export class PhysicsWorld implements PhysicsSystem {
@@ -60,6 +60,8 @@ export class PhysicsWorld implements PhysicsSystem {
   private readonly moved: RigidBody[] = [];
   private readonly queue: Array<() => void> = [];
   private stepping = false;
+  private lockDepth = 0;
+  private draining = false;
   private destroyed = false;
   private readonly contacts: ContactListener;
   private readonly queries: PhysicsQueries;
@@ -118,6 +120,11 @@ export class PhysicsWorld implements PhysicsSystem {
     return this.stepping;
   }
 
+  /** Box2D is stepping or removing something: changes wait for it. */
+  get isLocked(): boolean {
+    return this.stepping || this.lockDepth > 0;
+  }
+
   get isDestroyed(): boolean {
     return this.destroyed;
   }
@@ -146,19 +153,43 @@ export class PhysicsWorld implements PhysicsSystem {
     this.syncNodes();
   }
 
-  /** Runs `op` now, or right after the step when Box2D is stepping. */
+  /** Runs `op` now, or once Box2D is no longer busy. */
   defer(op: () => void): void {
     if (this.destroyed) return;
-    if (this.stepping) this.queue.push(op);
+    if (this.isLocked) this.queue.push(op);
     else this.run(op);
   }
 
+  /**
+   * @internal Runs a Box2D removal, whose end contact callbacks may ask for more changes: those
+   * wait until it has returned.
+   */
+  _locked(removal: () => void): void {
+    this.lockDepth++;
+    try {
+      removal();
+    } finally {
+      this.lockDepth--;
+    }
+    if (!this.isLocked) this.drain();
+  }
+
   private flush(): void {
-    // Ops run here are outside the step, so whatever they request runs at once, not queued again.
-    const q = this.queue;
-    for (let i = 0; i < q.length; i++) this.run(q[i]);
-    q.length = 0;
+    this.drain();
     if (this.jointsPending) this.createPendingJoints();
+  }
+
+  private drain(): void {
+    // One drain at a time: what a removal inside an op queues joins the end of this same pass.
+    if (this.draining) return;
+    this.draining = true;
+    const q = this.queue;
+    try {
+      for (let i = 0; i < q.length; i++) this.run(q[i]);
+    } finally {
+      q.length = 0;
+      this.draining = false;
+    }
   }
 
   private run(op: () => void): void {
@@ -183,9 +214,9 @@ export class PhysicsWorld implements PhysicsSystem {
     frame.parent = null;
   }
 
-  /** Teleports bodies whose node was moved by hand since the last step (not while stepping). */
+  /** Teleports bodies whose node was moved by hand since the last step (not while Box2D is busy). */
   applyMoves(): void {
-    if (this.stepping) return;
+    if (this.isLocked) return;
     const moved = this.moved;
     for (let i = 0; i < moved.length; i++) {
       moved[i]._moved = false;

@@ -52,8 +52,8 @@ export class RigidBody extends Component implements TransformWatcher {
   set type(t: RigidBodyType) {
     this._type = t;
     const w = this._world;
-    // Box2D ignores a type change while it steps.
-    if (w && w.isStepping) w.defer(() => this._b2?.SetType(this._type));
+    // Box2D ignores a type change while it is busy.
+    if (w && w.isLocked) w.defer(() => this._b2?.SetType(this._type));
     else this._b2?.SetType(t);
   }
 
@@ -327,7 +327,7 @@ export class RigidBody extends Component implements TransformWatcher {
     this._b2 = null;
     if (world.isDestroyed) return;
     const ptr = world.b2.getPointer(b);
-    world.world.DestroyBody(b);
+    world._locked(() => world.world.DestroyBody(b));
     delete (world.b2.getCache(world.b2.b2Body) as Record<number, unknown>)[ptr];
   }
 
@@ -362,7 +362,7 @@ export class RigidBody extends Component implements TransformWatcher {
     const b = this._b2;
     const world = this._world;
     if (!b || !world) return;
-    if (world.isStepping) {
+    if (world.isLocked) {
       world._bodyMoved(this);
       return;
     }
@@ -378,7 +378,7 @@ export class RigidBody extends Component implements TransformWatcher {
   private readyOrLater(again: () => void): Box2D.b2Body | null {
     const b = this._b2;
     const world = this._world;
-    if (!b && world && world.isStepping && this.enabledInHierarchy) {
+    if (!b && world && world.isLocked && this.enabledInHierarchy) {
       world.defer(() => {
         if (this._b2) again();
       });
