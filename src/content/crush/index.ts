@@ -5,6 +5,7 @@ import { thingDefaults } from '../../crush/things/ThingDesc';
 import { thingCatalogue } from '../things/index';
 import { buildChip } from './chipTemplates';
 import { buildBomb, buildEffect, buildExplode, buildFlight } from './effectTemplates';
+import { buildLabScene } from './labScene';
 
 /** Templates whose root carries a component of its own. */
 const ROOT_COMPONENTS: Readonly<Record<string, typeof Box>> = { boxs: Box, boxb: Box };
@@ -26,4 +27,5 @@ export function registerCrushContent(director: Director): void {
   res.registerPrefab('prefab/explode', buildExplode);
   for (const kind of ['flyGold1', 'flyGold2', 'flyDia2'] as const) res.registerPrefab('prefab/' + kind, () => buildFlight(kind));
   res.registerPrefab('prefab/bomb', buildBomb);
+  director.registerScene('lab', buildLabScene);
 }

@@ -1,0 +1,36 @@
+import { Component, RigidBody } from '../../engine';
+import type { Collider, PhysicsContact } from '../../engine';
+import { SceneOwners } from '../../core/SceneOwners';
+import type { StuffBase } from '../../core/StuffBase';
+
+/**
+ * Dev tool: the crush lab's spinning blade. It hurts a piece when it first touches it, then at
+ * every fifth solve, by what `hurtArea` units of leaf area are worth in the machine's economy.
+ */
+export class LabBlade extends Component {
+  hurtArea = 2000;
+  hurt = 0;
+  tick = 5;
+
+  override start(): void {
+    const body = this.node.getComponent(RigidBody);
+    if (body) body.enabledContactListener = true;
+    this.hurt = this.hurtArea * (SceneOwners.machine()?.HPFactor ?? 1);
+  }
+
+  override onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    this.hit(other);
+  }
+
+  override onPreSolve(contact: PhysicsContact, self: Collider, other: Collider): void {
+    this.tick -= 1;
+    if (this.tick > 0) return;
+    this.tick = 5;
+    this.hit(other);
+  }
+
+  private hit(other: Collider): void {
+    const stuff = other.stuff as StuffBase | null;
+    if (stuff && !stuff.isDead) stuff.onHurt(this.hurt);
+  }
+}
