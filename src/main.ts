@@ -4,6 +4,7 @@ import { Common } from './core/Common';
 import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
+import { ViewHost } from './core/ViewHost';
 import { Director, Log, SeededRandom, Services, estimateText } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -47,6 +48,13 @@ async function boot(): Promise<void> {
   attachPhysics(director);
   registerContent(director);
   exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
+
+  // The screen covers of unusual aspect ratios depend on the real window's shape.
+  const trackFrame = (): void => {
+    ViewHost.frameSize = { width: window.innerWidth, height: window.innerHeight };
+  };
+  trackFrame();
+  window.addEventListener('resize', trackFrame);
 
   const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
   const renderer = new CanvasRenderer(canvas);
