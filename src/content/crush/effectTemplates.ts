@@ -14,14 +14,14 @@ const FRAMES = 8;
 function puffFrame(i: number): SpriteFrame {
   const t = (i + 1) / FRAMES;
   return new SpriteFrame(`fx:b1:${i}`, SIZE, SIZE, (ctx) => {
-    const alpha = 0.85 * (1 - t) + 0.1;
+    const alpha = 0.6 * (1 - t) + 0.05;
     for (let k = 0; k < 7; k++) {
       const a = (k / 7) * Math.PI * 2 + 0.4;
       const d = 10 + 30 * t;
-      const r = 10 + 12 * t + (k % 3) * 3;
-      cloud(ctx, 50 + Math.cos(a) * d, 50 + Math.sin(a) * d, r, `rgba(235,230,222,${alpha})`);
+      const r = 6 + 9 * t + (k % 3) * 2;
+      cloud(ctx, 50 + Math.cos(a) * d, 50 + Math.sin(a) * d, r, alpha);
     }
-    cloud(ctx, 50, 50, 14 * (1 - t) + 4, `rgba(255,255,255,${alpha})`);
+    cloud(ctx, 50, 50, 12 * (1 - t) + 3, alpha);
     ctx.fillStyle = `rgba(120,100,80,${alpha})`;
     for (let k = 0; k < 6; k++) {
       const a = (k / 6) * Math.PI * 2;
@@ -81,8 +81,13 @@ function sparkFrame(i: number): SpriteFrame {
   });
 }
 
-function cloud(ctx: DrawContext, x: number, y: number, r: number, fill: string): void {
-  ctx.fillStyle = fill;
+/** A soft round puff, brightest in the middle. */
+function cloud(ctx: DrawContext, x: number, y: number, r: number, alpha: number): void {
+  const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.3, 0, x, y, r);
+  g.addColorStop(0, `rgba(255,252,245,${alpha})`);
+  g.addColorStop(0.7, `rgba(225,218,205,${alpha * 0.8})`);
+  g.addColorStop(1, 'rgba(200,190,175,0)');
+  ctx.fillStyle = g;
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RigidBody, RigidBodyType } from '../../engine';
 import type { Node } from '../../engine';
 import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
@@ -85,6 +86,8 @@ describe('crush lab', () => {
     const box = thing.getComponent(Box);
     let streamed = 0;
     if (box) {
+      // Held in place, so that it cannot fall into the collector before its stream ends.
+      thing.children[0].getComponent(RigidBody)!.type = RigidBodyType.Static;
       game.frames(1);
       streamed = box.price * box.totalTick;
       expect(streamed).toBeCloseTo(Define.macDatas[0].box * (name === 'boxb' ? 1 : 0.25), 6);

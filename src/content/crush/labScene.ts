@@ -64,14 +64,14 @@ function slab(parent: Node, name: string, at: Vec2, w: number, h: number, angle 
   return n;
 }
 
-const BLADE = new SpriteFrame('lab:blade', 260, 30, (ctx) => {
+const BLADE = new SpriteFrame('lab:blade', 300, 30, (ctx) => {
   ctx.beginPath();
   ctx.moveTo(0, 15);
-  ctx.lineTo(20, 2);
-  ctx.lineTo(240, 2);
-  ctx.lineTo(260, 15);
-  ctx.lineTo(240, 28);
-  ctx.lineTo(20, 28);
+  ctx.lineTo(24, 2);
+  ctx.lineTo(276, 2);
+  ctx.lineTo(300, 15);
+  ctx.lineTo(276, 28);
+  ctx.lineTo(24, 28);
   ctx.closePath();
   const g = ctx.createLinearGradient(0, 0, 0, 30);
   g.addColorStop(0, '#f1f4f8');
@@ -84,7 +84,7 @@ const BLADE = new SpriteFrame('lab:blade', 260, 30, (ctx) => {
   ctx.stroke();
   ctx.fillStyle = '#2b3139';
   ctx.beginPath();
-  ctx.arc(130, 15, 8, 0, Math.PI * 2);
+  ctx.arc(150, 15, 8, 0, Math.PI * 2);
   ctx.fill();
 });
 
@@ -154,27 +154,28 @@ export function buildLabScene(scene: Node): void {
   canvas.addChild(world);
   slab(world, 'wallL', { x: -370, y: 0 }, 40, 1280);
   slab(world, 'wallR', { x: 370, y: 0 }, 40, 1280);
-  slab(world, 'rampL', { x: -230, y: -140 }, 300, 30, -22);
-  slab(world, 'rampR', { x: 230, y: -140 }, 300, 30, 22);
+  // The ramps end well outside the blade's sweep, which still reaches above their ends.
+  slab(world, 'rampL', { x: -260, y: -115 }, 214, 30, -31.4);
+  slab(world, 'rampR', { x: 260, y: -115 }, 214, 30, 31.4);
 
   const hub = new Node('hub');
-  hub.setPosition(0, -250);
+  hub.setPosition(0, -260);
   hub.addComponent(RigidBody).type = RigidBodyType.Static;
   hub.addComponent(CircleCollider).radius = 6;
   world.addChild(hub);
   const blade = new Node('blade');
-  blade.setPosition(0, -250);
-  blade.setContentSize(260, 30);
+  blade.setPosition(0, -260);
+  blade.setContentSize(300, 30);
   blade.addComponent(Sprite).spriteFrame = BLADE;
   blade.addComponent(RigidBody);
   const edge = new PolygonCollider();
   edge.points = [
-    { x: -130, y: 0 },
-    { x: -110, y: -13 },
-    { x: 110, y: -13 },
-    { x: 130, y: 0 },
-    { x: 110, y: 13 },
-    { x: -110, y: 13 },
+    { x: -150, y: 0 },
+    { x: -126, y: -13 },
+    { x: 126, y: -13 },
+    { x: 150, y: 0 },
+    { x: 126, y: 13 },
+    { x: -126, y: 13 },
   ];
   edge.density = 4;
   blade.addComponent(edge);

@@ -356,9 +356,8 @@ function drawDetail(ctx: Ctx, d: Detail, b: Box, color: string, color2: string, 
       return;
     }
     case 'gold': {
-      ctx.strokeStyle = light;
-      ctx.lineWidth = line;
-      const r = Math.min(b.w, b.h) * 0.12;
+      ctx.fillStyle = light;
+      const r = Math.min(b.w, b.h) * 0.14;
       star(ctx, b.cx + b.w * 0.2, b.cy + b.h * 0.2, r);
       star(ctx, b.cx - b.w * 0.22, b.cy - b.h * 0.15, r * 0.7);
       return;
@@ -399,11 +398,14 @@ function grain(ctx: Ctx, b: Box, colour: string, width: number): void {
   }
 }
 
+/** A four-pointed sparkle. */
 function star(ctx: Ctx, x: number, y: number, r: number): void {
+  const k = r * 0.22;
   ctx.beginPath();
-  ctx.moveTo(x - r, y);
-  ctx.lineTo(x + r, y);
-  ctx.moveTo(x, y - r);
-  ctx.lineTo(x, y + r);
-  ctx.stroke();
+  ctx.moveTo(x, y + r);
+  ctx.quadraticCurveTo(x + k, y + k, x + r, y);
+  ctx.quadraticCurveTo(x + k, y - k, x, y - r);
+  ctx.quadraticCurveTo(x - k, y - k, x - r, y);
+  ctx.quadraticCurveTo(x - k, y + k, x, y + r);
+  ctx.fill();
 }
