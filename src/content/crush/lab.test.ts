@@ -60,6 +60,24 @@ describe('crush lab', () => {
     expect(lab.thingNum).toBe(4);
   });
 
+  it('crushes the same way every time with the same seed', async () => {
+    const run = async (): Promise<string> => {
+      const { game, lab } = await openLab();
+      lab.next(6);
+      lab.bomb();
+      const marks: string[] = [];
+      for (let i = 0; i < 8; i++) {
+        game.frames(50);
+        for (const n of Common.rootNode!.children) marks.push(`${n.name}:${n.x.toFixed(3)},${n.y.toFixed(3)},${n.angle.toFixed(3)}`);
+      }
+      marks.push(`gold ${lab.gold.toFixed(9)} chips ${Common.chipNum} pieces ${Common.stuffNum}`);
+      return marks.join(';');
+    };
+    const first = await run();
+    expect(first).toContain('chip');
+    expect(await run()).toBe(first);
+  });
+
   it('throws a bomb that blows up after 60 frames', async () => {
     const { game, lab } = await openLab();
     lab.bomb();
