@@ -45,9 +45,15 @@ describe('chips', () => {
     expect(chip.isValid).toBe(false);
   });
 
-  it('bounce less in the fight', async () => {
+  it.each([
+    { fight: true, restitution: 0.15 },
+    { fight: false, restitution: 0.2 },
+  ])('bounce with restitution $restitution (fight $fight)', async ({ fight, restitution }) => {
     const s = await createCrushScene({ gravity: 0 });
-    Common.isFight = true;
-    expect(addChip(s).getComponent(CircleCollider)!.restitution).toBe(0.15);
+    Common.isFight = fight;
+    const collider = addChip(s).getComponent(CircleCollider)!;
+    s.game.frames(1);
+    expect(collider.restitution).toBe(restitution);
+    expect(collider._fixtures[0].GetRestitution()).toBeCloseTo(restitution, 6);
   });
 });

@@ -17,7 +17,10 @@ export class Chip extends Component {
     Common.chipNum += 1;
     if (Common.isFight) {
       const collider = this.node.getComponent(CircleCollider);
-      if (collider) collider.restitution = 0.15;
+      if (!collider) return;
+      // Rebuilt so the lower bounce holds; the burst's later 0.9 is not rebuilt and stays unused.
+      collider.restitution = 0.15;
+      collider.apply();
     }
   }
 

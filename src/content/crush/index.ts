@@ -3,9 +3,9 @@ import { Box } from '../../crush/Box';
 import { buildThing } from '../../crush/things/buildThing';
 import { thingDefaults } from '../../crush/things/ThingDesc';
 import { thingCatalogue } from '../things/index';
-import { buildChip } from './chipTemplates';
+import { buildChip } from './buildChip';
 import { buildBomb, buildEffect, buildExplode, buildFlight } from './effectTemplates';
-import { buildLabScene } from './labScene';
+import { buildLabScene } from './buildLabScene';
 
 /** Templates whose root carries a component of its own. */
 const ROOT_COMPONENTS: Readonly<Record<string, typeof Box>> = { boxs: Box, boxb: Box };

@@ -12,7 +12,7 @@ import {
 } from '../../engine';
 import type { Collider } from '../../engine';
 import { Stuff } from '../Stuff';
-import { pieceFrame } from './pieceArt';
+import { pieceFrame } from './pieceFrame';
 import { ShapeGeometry } from './ShapeGeometry';
 import type { PieceDesc, ShapeDesc, ThingDesc } from './ThingDesc';
 
