@@ -71,6 +71,15 @@ describe('crush lab in the browser', () => {
         await game.waitFrames(150);
       }
 
+      const names = await game.page.evaluate(() =>
+        (window.game!.modules.Common as unknown as { curMachine: { names: string[] } }).curMachine.names.slice(),
+      );
+      for (const name of names) {
+        await dropThing(game, name);
+        await game.waitFrames(25);
+        await game.screenshot(`lab-all-${name}`);
+      }
+
       const before = await labState(game);
       await game.tap(...world(290, 540));
       await game.waitFrames(10);

@@ -17,8 +17,8 @@ export const mh1: ThingInput = {
       chipColor2: LIGHT,
       children: [
         { name: 'face', at: [0, 0], shapes: [circle(48, { detail: ['face'] })], chipNum: 4 },
-        { name: 'earL', at: [-44, 38], shapes: [circle(18, { detail: ['knob'], color2: LIGHT })], chipNum: 2, joint: weld('face', [10, -10]) },
-        { name: 'earR', at: [44, 38], shapes: [circle(18, { detail: ['knob'], color2: LIGHT })], chipNum: 2, joint: weld('face', [-10, -10]) },
+        { name: 'earL', at: [-44, 38], shapes: [circle(18)], chipNum: 2, joint: weld('face', [10, -10]) },
+        { name: 'earR', at: [44, 38], shapes: [circle(18)], chipNum: 2, joint: weld('face', [-10, -10]) },
       ],
       joint: weld('body', [0, -44]),
     },
@@ -34,7 +34,7 @@ export const mh1: ThingInput = {
     },
     { name: 'armL', at: [-62, 0], color: FUR, shapes: [rect(30, 70, { r: 15 })], chipNum: 2, joint: hinge('body', [10, 28], [-50, 50]) },
     { name: 'armR', at: [62, 0], color: FUR, shapes: [rect(30, 70, { r: 15 })], chipNum: 2, joint: hinge('body', [-10, 28], [-50, 50]) },
-    { name: 'legL', at: [-30, -82], color: FUR, shapes: [rect(40, 56, { r: 18, detail: ['knob'], color2: LIGHT })], chipNum: 2, joint: weld('body', [0, 26]) },
-    { name: 'legR', at: [30, -82], color: FUR, shapes: [rect(40, 56, { r: 18, detail: ['knob'], color2: LIGHT })], chipNum: 2, joint: weld('body', [0, 26]) },
+    { name: 'legL', at: [-30, -82], color: FUR, shapes: [rect(40, 56, { r: 18 })], chipNum: 2, joint: weld('body', [0, 26]) },
+    { name: 'legR', at: [30, -82], color: FUR, shapes: [rect(40, 56, { r: 18 })], chipNum: 2, joint: weld('body', [0, 26]) },
   ],
 };
