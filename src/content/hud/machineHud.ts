@@ -41,7 +41,7 @@ export interface MachineHudOptions {
 }
 
 const MAIN_PANEL_Y = 560;
-const LAYER_PANEL_Y = 330;
+const LAYER_PANEL_Y = 380;
 
 function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
   const n = new Node(name);
@@ -177,7 +177,7 @@ export function buildMachineHud(canvas: Node, options: MachineHudOptions = {}): 
 
   wirePanel(hud, layer, 'left', MAIN_PANEL_Y, 3);
   buildTopBar(hud, layer);
-  hud.node_chuandan = buildSpawnButton(layer, 612, 150);
+  hud.node_chuandan = buildSpawnButton(layer, 612, 205);
   if (options.itemLayer !== false) buildItemLayer(layer);
   buildCrazyNodes(hud, layer);
 
