@@ -1,6 +1,15 @@
 import type { Director } from '../../engine';
+import { buildMachine0 } from './machine0Scene';
+import { buildMachine1 } from './machine1Scene';
+import { buildMachine2 } from './machine2Scene';
+import { buildMachine3 } from './machine3Scene';
+import { buildMachine4 } from './machine4Scene';
 
-/** Registers this area's scenes and templates. */
+/** Registers the blade machines' scenes. */
 export function registerMachinesContent(director: Director): void {
-  void director;
+  director.registerScene('machine0', buildMachine0);
+  director.registerScene('machine1', buildMachine1);
+  director.registerScene('machine2', buildMachine2);
+  director.registerScene('machine3', buildMachine3);
+  director.registerScene('machine4', buildMachine4);
 }

@@ -1,0 +1,33 @@
+import type { Node } from '../../engine';
+import { Machine0 } from '../../machines/blade/Machine0';
+import { Nife } from '../../machines/blade/Nife';
+import { HALLS } from './machineArt';
+import { addCrossBlade, addHub, addMotor } from './rotorKit';
+import { buildMachineScene, combFloor } from './sceneKit';
+
+const AXIS = { x: 0, y: -300 };
+const BLADE = { root: 40, len: 170, wid: 36, density: 0.5, teeth: 3, toothLen: 24 };
+
+/**
+ * The first machine: two bar blades crossed on one rotor that turns under a comb grate. Things
+ * rest on the grate and the blades' toothed ends come up through it, four blows a turn.
+ */
+export function buildMachine0(scene: Node): void {
+  const kit = buildMachineScene(scene, Machine0, {
+    theme: HALLS.machine0,
+    belt: { x: 175, y: 300, length: 380, speed: -160 },
+    spawn: { x: 250, y: 430 },
+    ...combFloor([AXIS], BLADE.root + BLADE.len, 40, 400),
+    bound: AXIS,
+    checkPrice: 9,
+  });
+  const m = kit.machine;
+  const hub = addHub(kit.machineNode, 'ball', AXIS, 44, 30);
+  hub.zIndex = 2;
+  m.joint_ball = addMotor(hub, kit.bound, 1);
+  const blade = (name: string, angle: number) =>
+    addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }, kit.bound).getComponent(Nife);
+  m.nife_1 = blade('nife_1', 0);
+  m.nife_2 = blade('nife_2', 90);
+  kit.bound.zIndex = 3;
+}

@@ -1,0 +1,50 @@
+import { Node, RigidBodyType } from '../../engine';
+import { Machine2 } from '../../machines/blade/Machine2';
+import { Nife } from '../../machines/blade/Nife';
+import { addBody, addPolygon, child, rotate } from './bodies';
+import { HALLS, hubFrame, toothFrame } from './machineArt';
+import { addMotor } from './rotorKit';
+import { buildMachineScene, combFloor } from './sceneKit';
+
+const AXIS = { x: 0, y: -300 };
+const REACH = 200;
+const HEAD = { from: 40, width: 34 };
+/** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
+const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
+
+/**
+ * One drum rotor under a comb, with eight blade heads: the "nife" track arms two at grade 0
+ * and one more per grade. The heads are the rotor's own colliders, with their pictures as the
+ * rotor's children in the same order.
+ */
+export function buildMachine2(scene: Node): void {
+  const kit = buildMachineScene(scene, Machine2, {
+    theme: HALLS.machine2,
+    belt: { x: 175, y: 300, length: 380, speed: -140 },
+    spawn: { x: 250, y: 430 },
+    ...combFloor([AXIS], REACH, 40, 400),
+    bound: AXIS,
+    checkPrice: 9,
+  });
+  const m = kit.machine;
+  const inner = child(kit.machineNode, 'node_inner', AXIS.x, AXIS.y, 0, hubFrame(46, '#b48be0'));
+  inner.zIndex = 2;
+  addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
+  const len = REACH - HEAD.from;
+  const picture = toothFrame(len, HEAD.width);
+  for (const [i, angle] of HEAD_ANGLES.entries()) {
+    const shape = [
+      { x: HEAD.from, y: -HEAD.width / 2 },
+      { x: REACH, y: 0 },
+      { x: HEAD.from, y: HEAD.width / 2 },
+    ].map((p) => rotate(p, angle));
+    addPolygon(inner, shape, { density: 3, friction: 0.3 });
+    const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
+    const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
+    head.zIndex = -1;
+  }
+  inner.addComponent(Nife);
+  m.node_inner = inner;
+  m.joint_ball = addMotor(inner, kit.bound, 1);
+  kit.bound.zIndex = 3;
+}

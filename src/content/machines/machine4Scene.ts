@@ -1,0 +1,63 @@
+import { RigidBodyType } from '../../engine';
+import type { Node, Vec2 } from '../../engine';
+import { Machine4 } from '../../machines/blade/Machine4';
+import { Nife } from '../../machines/blade/Nife';
+import { addBody, addPolygon, child, rotate } from './bodies';
+import { HALLS, bladeFrame } from './machineArt';
+import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
+import { buildMachineScene } from './sceneKit';
+
+const TABLE_R = 40;
+const BLADE = { len: 96, wid: 30, teeth: 3, toothLen: 20, density: 0.5 };
+/** Weld point on the blade at grade 0, along its own y axis (the "nsize" track moves it). */
+const WELD_Y = 27;
+const GRID = { dx: 140, top: -50, bottom: -320 };
+const TABLES: Vec2[] = [
+  { x: -GRID.dx, y: GRID.top },
+  { x: GRID.dx, y: GRID.top },
+  { x: -GRID.dx, y: GRID.bottom },
+  { x: GRID.dx, y: GRID.bottom },
+];
+
+/**
+ * Four turntables in a square, each with a toothed blade welded to its rim; the "nsize" track
+ * slides the blades outwards along their own length.
+ */
+export function buildMachine4(scene: Node): void {
+  const kit = buildMachineScene(scene, Machine4, {
+    theme: HALLS.machine4,
+    belt: { x: 175, y: 300, length: 380, speed: -160 },
+    spawn: { x: 250, y: 430 },
+    // A bowl with a kink, so the lower turntables' blades clear it at their full reach.
+    bowl: [
+      { x: -355, y: -170 },
+      { x: -305, y: -420 },
+      { x: -45, y: -505 },
+    ],
+    bound: { x: 0, y: (GRID.top + GRID.bottom) / 2 },
+    checkPrice: 9,
+  });
+  const m = kit.machine;
+  const blades: Array<Nife | null> = [];
+  const joints = TABLES.map((at, i) => {
+    const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, 6, '#a8c98a');
+    table.zIndex = 2;
+    // The blade's origin is its root; its own y axis points outwards and the weld sits WELD_Y up it.
+    const out = 90 * i;
+    const angle = out - 90;
+    const rim = rotate({ x: TABLE_R, y: 0 }, out);
+    const back = rotate({ x: 0, y: -WELD_Y }, angle);
+    const blade = child(kit.machineNode, `nife_${i + 1}`, at.x + rim.x + back.x, at.y + rim.y + back.y, angle);
+    blade.zIndex = 1;
+    child(blade, 'look', 0, BLADE.len / 2, 90, bladeFrame(BLADE.len, BLADE.wid, BLADE.teeth, BLADE.toothLen));
+    addBody(blade, RigidBodyType.Dynamic);
+    for (const part of bladeParts(BLADE)) {
+      addPolygon(blade, part.map((p) => ({ x: -p.y, y: p.x + BLADE.len / 2 })), { density: BLADE.density, friction: 0.3 });
+    }
+    blades.push(blade.addComponent(Nife));
+    addWeld(blade, table, { x: 0, y: WELD_Y });
+    return addMotor(table, kit.bound, 1);
+  });
+  [m.joint_ball1, m.joint_ball2, m.joint_ball3, m.joint_ball4] = joints;
+  [m.nife_1, m.nife_2, m.nife_3, m.nife_4] = blades;
+}

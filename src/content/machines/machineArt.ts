@@ -1,0 +1,415 @@
+import { SpriteFrame } from '../../engine';
+import type { DrawContext } from '../../engine';
+
+/**
+ * Vector pictures of the machine scenes: the factory hall behind each machine, steel plates,
+ * the belt, rotors, blades, turntables and the gold collector. Canvas space: origin top-left,
+ * y down. Each frame is rasterised once per look, so the drawing may be generous.
+ */
+
+/** Colours of one machine's hall. */
+export interface HallTheme {
+  key: string;
+  wallTop: string;
+  wallBottom: string;
+  panel: string;
+  glow: string;
+  accent: string;
+}
+
+export const HALLS: Readonly<Record<string, HallTheme>> = {
+  machine0: { key: 'm0', wallTop: '#26324a', wallBottom: '#3d4f6e', panel: '#34445f', glow: '#ffd98a', accent: '#f2b134' },
+  machine1: { key: 'm1', wallTop: '#1f3b3f', wallBottom: '#35605f', panel: '#2c4f52', glow: '#c8f2d8', accent: '#4fd1a5' },
+  machine2: { key: 'm2', wallTop: '#2f2644', wallBottom: '#4b3d69', panel: '#3c3157', glow: '#f6c8ff', accent: '#c77dff' },
+  machine3: { key: 'm3', wallTop: '#3a2a22', wallBottom: '#6a4532', panel: '#54382b', glow: '#ffcf9a', accent: '#ff8a3d' },
+  machine4: { key: 'm4', wallTop: '#22352a', wallBottom: '#3e5c45', panel: '#30493a', glow: '#eaffb0', accent: '#a5d84f' },
+};
+
+function rr(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
+  const q = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + q, y);
+  ctx.arcTo(x + w, y, x + w, y + h, q);
+  ctx.arcTo(x + w, y + h, x, y + h, q);
+  ctx.arcTo(x, y + h, x, y, q);
+  ctx.arcTo(x, y, x + w, y, q);
+  ctx.closePath();
+}
+
+function vgrad(ctx: DrawContext, y0: number, y1: number, stops: readonly string[]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
+  return g;
+}
+
+function rivet(ctx: DrawContext, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(0,0,0,0.35)';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(x - r * 0.25, y - r * 0.25, r * 0.7, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.35)';
+  ctx.fill();
+}
+
+function hazard(ctx: DrawContext, x: number, y: number, w: number, h: number, step: number): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.fillStyle = '#f5c02c';
+  ctx.fillRect(x, y, w, h);
+  ctx.fillStyle = '#2b2b2b';
+  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
+    ctx.beginPath();
+    ctx.moveTo(sx, y + h);
+    ctx.lineTo(sx + step, y + h);
+    ctx.lineTo(sx + step + h, y);
+    ctx.lineTo(sx + h, y);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** The factory hall behind a machine: panelled walls, tall windows, pipes, pillars, a floor. */
+export function hallFrame(t: HallTheme): SpriteFrame {
+  return new SpriteFrame(`hall-${t.key}`, 720, 1280, (ctx, w, h) => {
+    ctx.fillStyle = vgrad(ctx, 0, h, [t.wallTop, t.wallBottom, t.wallTop]);
+    ctx.fillRect(0, 0, w, h);
+    // Wall panels with rivets.
+    for (let y = 40; y < h - 120; y += 170) {
+      for (let x = 36; x < w - 36; x += 130) {
+        rr(ctx, x, y, 118, 158, 6);
+        ctx.fillStyle = t.panel;
+        ctx.fill();
+        ctx.strokeStyle = 'rgba(0,0,0,0.25)';
+        ctx.lineWidth = 2;
+        ctx.stroke();
+        for (const [rx, ry] of [[8, 8], [110, 8], [8, 150], [110, 150]]) rivet(ctx, x + rx, y + ry, 3);
+      }
+    }
+    // Tall windows with warm light.
+    for (let i = 0; i < 3; i++) {
+      const x = 70 + i * 210;
+      const y = 150;
+      rr(ctx, x - 6, y - 6, 172, 262, 10);
+      ctx.fillStyle = '#1a1f2a';
+      ctx.fill();
+      const glow = ctx.createLinearGradient(x, y, x + 160, y + 250);
+      glow.addColorStop(0, t.glow);
+      glow.addColorStop(1, 'rgba(255,255,255,0.15)');
+      ctx.fillStyle = glow;
+      ctx.globalAlpha = 0.55;
+      ctx.fillRect(x, y, 160, 250);
+      ctx.globalAlpha = 1;
+      ctx.strokeStyle = '#1a1f2a';
+      ctx.lineWidth = 6;
+      ctx.beginPath();
+      ctx.moveTo(x + 80, y);
+      ctx.lineTo(x + 80, y + 250);
+      ctx.moveTo(x, y + 125);
+      ctx.lineTo(x + 160, y + 125);
+      ctx.stroke();
+    }
+    // A run of pipes under the windows.
+    for (const [py, pr, col] of [[470, 14, '#7d8796'], [500, 9, '#9a6b4f']] as const) {
+      ctx.fillStyle = vgrad(ctx, py - pr, py + pr, ['#cfd6df', col, '#3a3f47']);
+      ctx.fillRect(0, py - pr, w, pr * 2);
+      for (let x = 60; x < w; x += 180) {
+        ctx.fillStyle = '#4a505a';
+        ctx.fillRect(x, py - pr - 3, 14, pr * 2 + 6);
+      }
+    }
+    // Warning lamps.
+    for (const x of [110, 610]) {
+      ctx.beginPath();
+      ctx.arc(x, 560, 16, 0, Math.PI * 2);
+      ctx.fillStyle = t.accent;
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(x - 5, 555, 6, 0, Math.PI * 2);
+      ctx.fillStyle = 'rgba(255,255,255,0.6)';
+      ctx.fill();
+    }
+    // Floor and hazard band.
+    ctx.fillStyle = vgrad(ctx, h - 150, h, ['#2a2d33', '#15171b']);
+    ctx.fillRect(0, h - 150, w, 150);
+    hazard(ctx, 0, h - 160, w, 18, 22);
+    // Steel pillars at both sides.
+    for (const x of [0, w - 26]) {
+      ctx.fillStyle = vgrad(ctx, 0, h, ['#5b6472', '#39404b']);
+      ctx.fillRect(x, 0, 26, h);
+      ctx.fillStyle = 'rgba(255,255,255,0.18)';
+      ctx.fillRect(x + 4, 0, 4, h);
+      for (let y = 30; y < h; y += 90) rivet(ctx, x + 13, y, 4);
+    }
+    // Soft vignette.
+    const v = ctx.createRadialGradient(w / 2, h * 0.45, h * 0.2, w / 2, h * 0.45, h * 0.75);
+    v.addColorStop(0, 'rgba(0,0,0,0)');
+    v.addColorStop(1, 'rgba(0,0,0,0.45)');
+    ctx.fillStyle = v;
+    ctx.fillRect(0, 0, w, h);
+  });
+}
+
+/** A bolted steel plate (walls of the bowl, ledges). */
+export function steelPlateFrame(length: number, thickness: number, tint = '#8a94a3'): SpriteFrame {
+  const L = Math.round(length);
+  return new SpriteFrame(`plate-${L}x${thickness}-${tint}`, L, thickness, (ctx, w, h) => {
+    rr(ctx, 0, 0, w, h, Math.min(6, h / 2));
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#d9dee5', tint, '#4b525d']);
+    ctx.fill();
+    ctx.strokeStyle = '#2a2e35';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    for (let x = 14; x < w - 8; x += 46) rivet(ctx, x, h / 2, Math.min(3.5, h / 5));
+  });
+}
+
+/** The tread of the belt: dark rubber with cleats; two copies scroll end to end. */
+export function treadFrame(width: number, height: number): SpriteFrame {
+  return new SpriteFrame(`tread-${width}x${height}`, width, height, (ctx, w, h) => {
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#4a4d52', '#26282c']);
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = '#5f636a';
+    for (let x = 0; x < w; x += 24) ctx.fillRect(x, 2, 8, h - 4);
+    ctx.fillStyle = 'rgba(255,255,255,0.15)';
+    ctx.fillRect(0, 1, w, 2);
+  });
+}
+
+/** The belt's frame: side rail with rollers at both ends, drawn over the tread. */
+export function beltFrame(length: number): SpriteFrame {
+  const L = Math.round(length);
+  return new SpriteFrame(`beltframe-${L}`, L, 46, (ctx, w, h) => {
+    ctx.fillStyle = vgrad(ctx, 24, h, ['#f1b53a', '#b9771b']);
+    rr(ctx, 0, 24, w, h - 24, 8);
+    ctx.fill();
+    ctx.strokeStyle = '#5c3a0c';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    hazard(ctx, 18, 30, w - 36, 8, 10);
+    for (const x of [20, w - 20]) {
+      ctx.beginPath();
+      ctx.arc(x, 14, 13, 0, Math.PI * 2);
+      ctx.fillStyle = vgrad(ctx, 1, 27, ['#e5e9ee', '#6d7480']);
+      ctx.fill();
+      ctx.strokeStyle = '#2a2e35';
+      ctx.stroke();
+      rivet(ctx, x, 14, 4);
+    }
+  });
+}
+
+/** A steel hub of radius r, bolted, with a bright cap. */
+export function hubFrame(r: number, tint = '#9aa4b2'): SpriteFrame {
+  const d = Math.ceil(r * 2);
+  return new SpriteFrame(`hub-${d}-${tint}`, d, d, (ctx, w) => {
+    const c = w / 2;
+    const g = ctx.createRadialGradient(c * 0.7, c * 0.7, r * 0.1, c, c, r);
+    g.addColorStop(0, '#f4f6f8');
+    g.addColorStop(0.5, tint);
+    g.addColorStop(1, '#3d434d');
+    ctx.beginPath();
+    ctx.arc(c, c, r - 1, 0, Math.PI * 2);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = '#23272e';
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    for (let i = 0; i < 6; i++) {
+      const a = (i * Math.PI) / 3;
+      rivet(ctx, c + Math.cos(a) * r * 0.66, c + Math.sin(a) * r * 0.66, Math.max(2.5, r * 0.09));
+    }
+    ctx.beginPath();
+    ctx.arc(c, c, r * 0.3, 0, Math.PI * 2);
+    ctx.fillStyle = '#f2b134';
+    ctx.fill();
+    ctx.strokeStyle = '#7a4d08';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  });
+}
+
+/**
+ * A blade of length `len` and width `wid` lying along +x from its root (left) to `teeth` teeth
+ * at its end (right), with a bright ground edge and a hazard band at the root.
+ */
+export function bladeFrame(len: number, wid: number, teeth: number, toothLen: number): SpriteFrame {
+  return new SpriteFrame(`blade-${len}x${wid}-${teeth}-${toothLen}`, len, wid, (ctx, w, h) => {
+    const end = w - toothLen;
+    const pitch = h / teeth;
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(end, 0);
+    for (let i = 0; i < teeth; i++) {
+      ctx.lineTo(w, i * pitch + pitch / 2);
+      ctx.lineTo(end, (i + 1) * pitch);
+    }
+    ctx.lineTo(0, h);
+    ctx.closePath();
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fill();
+    ctx.strokeStyle = '#2b3038';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.7)';
+    ctx.fillRect(h * 0.4, 3, end - h * 0.8, 2);
+    hazard(ctx, 3, 3, Math.min(26, w * 0.18), h - 6, 6);
+  });
+}
+
+/** A bar blade with teeth at both ends (the rotor's hub covers its middle). */
+export function crossBladeFrame(len: number, wid: number, teeth: number, toothLen: number): SpriteFrame {
+  return new SpriteFrame(`xblade-${len}x${wid}-${teeth}-${toothLen}`, len, wid, (ctx, w, h) => {
+    const pitch = h / teeth;
+    ctx.beginPath();
+    ctx.moveTo(toothLen, 0);
+    ctx.lineTo(w - toothLen, 0);
+    for (let i = 0; i < teeth; i++) {
+      ctx.lineTo(w, i * pitch + pitch / 2);
+      ctx.lineTo(w - toothLen, (i + 1) * pitch);
+    }
+    ctx.lineTo(toothLen, h);
+    for (let i = teeth - 1; i >= 0; i--) {
+      ctx.lineTo(0, i * pitch + pitch / 2);
+      ctx.lineTo(toothLen, i * pitch);
+    }
+    ctx.closePath();
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fill();
+    ctx.strokeStyle = '#2b3038';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.7)';
+    ctx.fillRect(toothLen + 4, 3, w - 2 * toothLen - 8, 2);
+    for (const x of [toothLen + 6, w - toothLen - 30]) hazard(ctx, x, 4, 24, h - 8, 6);
+  });
+}
+
+/** A triangular blade head (machine 2's teeth) pointing along +x. */
+export function toothFrame(len: number, wid: number): SpriteFrame {
+  return new SpriteFrame(`tooth-${len}x${wid}`, len, wid, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(w, h * 0.5);
+    ctx.lineTo(0, h);
+    ctx.closePath();
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#fdfdfd', '#b8c0cc', '#5d6673']);
+    ctx.fill();
+    ctx.strokeStyle = '#2b3038';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(w * 0.15, h * 0.3);
+    ctx.lineTo(w * 0.85, h * 0.48);
+    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
+    ctx.stroke();
+  });
+}
+
+/** A toothed cutter disc of radius r (machine 3). */
+export function cutterDiscFrame(r: number): SpriteFrame {
+  const d = Math.ceil(r * 2);
+  return new SpriteFrame(`cutter-${d}`, d, d, (ctx, w) => {
+    const c = w / 2;
+    ctx.beginPath();
+    const teeth = 14;
+    for (let i = 0; i < teeth * 2; i++) {
+      const a = (i * Math.PI) / teeth;
+      const rad = i % 2 === 0 ? r - 1 : r * 0.84;
+      ctx.lineTo(c + Math.cos(a) * rad, c + Math.sin(a) * rad);
+    }
+    ctx.closePath();
+    const g = ctx.createRadialGradient(c * 0.8, c * 0.8, 2, c, c, r);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(1, '#7b8592');
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = '#2b3038';
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(c, c, r * 0.35, 0, Math.PI * 2);
+    ctx.fillStyle = '#d9472b';
+    ctx.fill();
+    rivet(ctx, c, c, r * 0.12);
+  });
+}
+
+/** A long swinging arm (machine 3) lying along x, with round ends. */
+export function armFrame(len: number, wid: number): SpriteFrame {
+  return new SpriteFrame(`arm-${len}x${wid}`, len, wid, (ctx, w, h) => {
+    rr(ctx, 0, 0, w, h, h / 2);
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffb866', '#e0731f', '#8a3e0b']);
+    ctx.fill();
+    ctx.strokeStyle = '#4a2205';
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    hazard(ctx, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 9);
+    for (const x of [h / 2, w - h / 2]) rivet(ctx, x, h / 2, h * 0.18);
+  });
+}
+
+/** The gold collector at the bottom: a hopper with a glowing mouth. */
+export function collectorFrame(width: number, height: number): SpriteFrame {
+  return new SpriteFrame(`collector-${width}x${height}`, width, height, (ctx, w, h) => {
+    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffe27a', '#e0a21c', '#8a5a06']);
+    rr(ctx, 0, 0, w, h, 14);
+    ctx.fill();
+    ctx.strokeStyle = '#5b3a03';
+    ctx.lineWidth = 3;
+    ctx.stroke();
+    const mouth = ctx.createLinearGradient(0, 6, 0, 26);
+    mouth.addColorStop(0, 'rgba(255,255,210,0.95)');
+    mouth.addColorStop(1, 'rgba(255,200,60,0)');
+    ctx.fillStyle = mouth;
+    rr(ctx, 16, 6, w - 32, 20, 8);
+    ctx.fill();
+    for (let x = 40; x < w - 30; x += 70) {
+      ctx.beginPath();
+      ctx.arc(x, h * 0.68, 11, 0, Math.PI * 2);
+      ctx.fillStyle = '#ffd54a';
+      ctx.fill();
+      ctx.strokeStyle = '#a86d05';
+      ctx.lineWidth = 2;
+      ctx.stroke();
+      ctx.fillStyle = '#a86d05';
+      ctx.font = 'bold 13px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText('$', x, h * 0.68 + 1);
+    }
+  });
+}
+
+/** A hazard-striped rim drawn over the edges of the bowl. */
+export function rimFrame(length: number): SpriteFrame {
+  const L = Math.round(length);
+  return new SpriteFrame(`rim-${L}`, L, 12, (ctx, w, h) => {
+    hazard(ctx, 0, 0, w, h, 9);
+    ctx.strokeStyle = '#2b2b2b';
+    ctx.lineWidth = 2;
+    ctx.strokeRect(1, 1, w - 2, h - 2);
+  });
+}
+
+/** One bar of the comb grate: a bright steel bar with a darker foot. */
+export function combBarFrame(w: number, h: number): SpriteFrame {
+  return new SpriteFrame(`combbar-${w}x${h}`, w, h, (ctx, fw, fh) => {
+    const g = ctx.createLinearGradient(0, 0, fw, 0);
+    g.addColorStop(0, '#5d6571');
+    g.addColorStop(0.4, '#e6eaef');
+    g.addColorStop(1, '#4a515c');
+    rr(ctx, 0, 0, fw, fh, 3);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = '#23272e';
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+    ctx.fillStyle = '#f2b134';
+    ctx.fillRect(1, 1, fw - 2, 4);
+  });
+}

@@ -1,0 +1,216 @@
+import { Node, RigidBodyType } from '../../engine';
+import { Mask } from '../../engine/ui/Mask';
+import type { Vec2 } from '../../engine';
+import { Collector } from '../../crush/Collector';
+import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
+import type { BladeMachine } from '../../machines/blade/BladeMachine';
+import type { MachineScene } from '../../machines/MachineScene';
+import { Belt2 } from '../../machines/scenery/Belt2';
+import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
+import { beltFrame, collectorFrame, combBarFrame, hallFrame, rimFrame, steelPlateFrame, treadFrame } from './machineArt';
+import type { HallTheme } from './machineArt';
+
+/** Inner faces of the side walls and the ceiling, in canvas space (centre origin, y up). */
+export const WALL_X = 345;
+const CEILING_Y = 700;
+const TREAD_W = 720;
+const TREAD_H = 18;
+
+/** The shape every machine scene shares: where things come in, the bowl they fall into, the drain. */
+export interface MachineLayout {
+  theme: HallTheme;
+  /** Belt centre, length and surface speed (negative carries things to the left). */
+  belt: { x: number; y: number; length: number; speed: number };
+  /** Where things appear, above the belt. */
+  spawn: Vec2;
+  /**
+   * The bowl's left side, from the wall down to the edge of the drain slot in the middle; the
+   * right side mirrors it.
+   */
+  bowl: readonly Vec2[];
+  /** The anchor body of the motors and the finger drag. */
+  bound: Vec2;
+  /**
+   * Top line of the comb, left to right: grate bars on the anchor body. Pieces rest on them
+   * while the rotor, pinned to the same body, sweeps through them untouched, so only the tips
+   * that poke up through the grate meet the pieces and nothing can wedge the rotor. Chips and
+   * small bits fall between the bars.
+   */
+  comb?: readonly Vec2[];
+  /** Things spawn while fewer live leaf pieces than this exist. */
+  checkPrice: number;
+}
+
+/** What a machine scene's builder works with after the shared parts are in place. */
+export interface MachineSceneKit<T extends BladeMachine> {
+  canvas: Node;
+  machineNode: Node;
+  machine: T;
+  bound: Node;
+}
+
+/**
+ * Builds the parts of a machine scene that every machine shares: the hall, walls and ceiling,
+ * the belt bringing things in, the spawn point, the bowl draining into the gold collector, the
+ * anchor body, the drag region and the nodes for things and effects. The family's own rotors
+ * and blades go under `machineNode` afterwards.
+ */
+export function buildMachineScene<T extends BladeMachine>(scene: Node, type: new () => T, layout: MachineLayout): MachineSceneKit<T> {
+  const canvas = new Node('Canvas');
+  canvas.setPosition(360, 640);
+  canvas.setContentSize(720, 1280);
+  scene.addChild(canvas);
+  child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100);
+
+  const machineNode = child(canvas, 'machine', 0, 0);
+  machineNode.setContentSize(720, 1280);
+  const machine = machineNode.addComponent(type);
+
+  buildWalls(machineNode);
+  buildBelt(machineNode, layout.belt);
+  buildBowl(machineNode, machine, layout.bowl);
+  buildCollector(machineNode);
+
+  const start = child(machineNode, 'thingStartPos', layout.spawn.x, layout.spawn.y);
+  const bound = child(machineNode, 'node_bound', layout.bound.x, layout.bound.y);
+  addBody(bound, RigidBodyType.Static);
+  if (layout.comb) addComb(bound, layout.comb);
+  const region = child(canvas, 'node_mouseJoint', 0, 0, 0, undefined, 5);
+  region.setContentSize(720, 1280);
+  for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(machineNode, name, 0, 0);
+
+  const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
+  const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
+
+  const hud = buildMachineHud(canvas);
+  machine.uiLayer = hud;
+  machine.node_itemLayer = hud.getChildByName(ITEM_LAYER_NODE);
+  machine.rootNode = things;
+  machine.eNode = effects;
+  machine.thingStartPos = start;
+  machine.checkPrice = layout.checkPrice;
+  machine.node_bound = bound;
+  machine.node_mouseJoint = region;
+  return { canvas, machineNode, machine, bound };
+}
+
+/**
+ * Floor of a rotor that works from under a comb: rotors at `axes` reaching `reach`, their tips
+ * poking `poke` above the comb line. The comb spans every poke zone; funnel plates run from
+ * the walls, `funnel` above the comb, down to its ends.
+ */
+export function combFloor(axes: readonly Vec2[], reach: number, poke: number, funnel: number): Pick<MachineLayout, 'bowl' | 'comb'> {
+  const floor = axes[0].y + reach - poke;
+  const chord = Math.sqrt(reach * reach - (reach - poke) * (reach - poke));
+  const left = Math.min(...axes.map((a) => a.x)) - chord;
+  const right = Math.max(...axes.map((a) => a.x)) + chord;
+  const comb: Vec2[] = [{ x: left, y: floor + 6 }];
+  for (const a of axes) comb.push({ x: a.x, y: floor - 6 });
+  comb.push({ x: right, y: floor + 6 });
+  return {
+    bowl: [
+      { x: -WALL_X - 10, y: floor + funnel },
+      { x: left, y: floor + 6 },
+    ],
+    comb,
+  };
+}
+
+/**
+ * The left half of a V-shaped bowl whose sides keep `clearance` from a centre (a rotor's reach
+ * plus room), leaving a drain slot `slot` wide at the bottom.
+ */
+export function vBowl(centre: Vec2, clearance: number, slot: number): Vec2[] {
+  // Sides at 45 degrees tangent to the circle of the clearance: the apex lies sqrt(2) radii below.
+  const apexY = centre.y - clearance * Math.SQRT2;
+  return [
+    { x: -WALL_X - 10, y: apexY + WALL_X + 10 },
+    { x: -slot / 2, y: apexY + slot / 2 },
+  ];
+}
+
+const BAR_W = 14;
+const BAR_GAP = 44;
+const BAR_DEPTH = 30;
+
+/** Grate bars hanging below the line `pts` (canvas space), as colliders and pictures of `bound`. */
+function addComb(bound: Node, pts: readonly Vec2[]): void {
+  const frame = combBarFrame(BAR_W, BAR_DEPTH);
+  for (let i = 0; i + 1 < pts.length; i++) {
+    const a = pts[i];
+    const b = pts[i + 1];
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    const angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+    const count = Math.max(1, Math.floor((len + BAR_GAP) / (BAR_W + BAR_GAP)));
+    const spare = len - count * BAR_W - (count - 1) * BAR_GAP;
+    for (let k = 0; k < count; k++) {
+      const along = spare / 2 + k * (BAR_W + BAR_GAP) + BAR_W / 2;
+      const centre = { x: a.x + ((b.x - a.x) * along) / len, y: a.y + ((b.y - a.y) * along) / len };
+      const down = rotate({ x: 0, y: -BAR_DEPTH / 2 }, angle);
+      const cx = centre.x + down.x - bound.x;
+      const cy = centre.y + down.y - bound.y;
+      const corners = [
+        { x: -BAR_W / 2, y: -BAR_DEPTH / 2 },
+        { x: BAR_W / 2, y: -BAR_DEPTH / 2 },
+        { x: BAR_W / 2, y: BAR_DEPTH / 2 },
+        { x: -BAR_W / 2, y: BAR_DEPTH / 2 },
+      ].map((c) => {
+        const r = rotate(c, angle);
+        return { x: cx + r.x, y: cy + r.y };
+      });
+      addPolygon(bound, corners, { friction: 0.3 });
+      child(bound, `bar${i}_${k}`, cx, cy, angle, frame);
+    }
+  }
+}
+
+function buildWalls(parent: Node): void {
+  staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
+  staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
+  staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
+}
+
+function buildBelt(parent: Node, b: MachineLayout['belt']): void {
+  const belt = child(parent, 'belt', b.x, b.y);
+  belt.setContentSize(b.length, TREAD_H);
+  addBody(belt, RigidBodyType.Static);
+  addBox(belt, b.length, TREAD_H, { friction: 0.8 });
+  // Two tread copies scroll inside a clipped window the size of the belt.
+  const window = child(belt, 'tread', -b.length / 2, 0);
+  window.setContentSize(b.length, TREAD_H);
+  window.setAnchorPoint(0, 0.5);
+  window.addComponent(Mask);
+  const tread = treadFrame(TREAD_W, TREAD_H);
+  const copies = [0, 1].map((i) => {
+    const n = child(window, `tread${i}`, 0, 0, 0, tread);
+    n.setAnchorPoint(0, 0.5);
+    return n;
+  });
+  const frame = child(belt, 'frame', 0, -14, 0, beltFrame(b.length + 24), 1);
+  frame.setContentSize(b.length + 24, 46);
+  const drive = belt.addComponent(Belt2);
+  drive.trangentSpeed = b.speed;
+  drive.node_1 = copies[0];
+  drive.node_2 = copies[1];
+}
+
+function buildBowl(parent: Node, machine: MachineScene, left: readonly Vec2[]): void {
+  const edge = child(parent, 'node_edge', 0, 0);
+  const plate = (len: number) => steelPlateFrame(len, 22);
+  for (const side of [1, -1]) {
+    for (let i = 0; i + 1 < left.length; i++) {
+      const a = { x: left[i].x * side, y: left[i].y };
+      const b = { x: left[i + 1].x * side, y: left[i + 1].y };
+      const p = plateBetween(parent, `bowl${side > 0 ? 'L' : 'R'}${i}`, side > 0 ? a : b, side > 0 ? b : a, 22, plate);
+      const up = rotate({ x: 0, y: 6 }, p.angle);
+      const rim = child(edge, p.name + 'Rim', p.x + up.x, p.y + up.y, p.angle, rimFrame(p.width));
+      rim.setContentSize(p.width, 12);
+    }
+  }
+  machine.node_edge = edge;
+}
+
+function buildCollector(parent: Node): void {
+  const collector = staticBox(parent, 'collector', 0, -600, 700, 70, 0, collectorFrame(700, 70));
+  collector.addComponent(Collector);
+}

@@ -1,0 +1,91 @@
+import { Log } from '../engine';
+import type { Node } from '../engine';
+import type { ItemValue } from '../core/ItemValue';
+import { CrossInterface } from '../platform/CrossInterface';
+import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from '../platform/NativeAdTypes';
+import { MachineBase } from './MachineBase';
+import { ScenePhysics } from './ScenePhysics';
+import type { ScenePhysicsSettings } from './ScenePhysics';
+
+/** A track setter: the track's value and grade; some setters use one, some the other. */
+type Setter = (value: number, grade: number) => void;
+
+/**
+ * The pattern every machine family follows: an ordered track record whose keys name setters
+ * (`set_` + key), crazy mode as every setter at its track's maximum, one start-up sequence, and
+ * the scene's physics tunables. Families fill in `setUp` and, where they have one, `showOwnHelp`.
+ */
+export abstract class MachineScene extends MachineBase {
+  /** The physics tunables this scene sets when it starts. */
+  abstract readonly scenePhysics: Readonly<ScenePhysicsSettings>;
+
+  /** Motors, tools and moving decorations (step 3 of start-up). */
+  protected abstract setUp(): void;
+
+  /** A help step of the machine's own, shown before the first machine's tutorial hook. */
+  protected showOwnHelp(): void {}
+
+  override start(): void {
+    this.initItems(this.values);
+    this.uiMachine?.refreshInfo();
+    this.setUp();
+    ScenePhysics.apply(this.scenePhysics);
+    this.showOwnHelp();
+    this.doHelp();
+    this.setUpAds();
+  }
+
+  override onGradeChange(key: string): void {
+    const track = this.values[key];
+    if (!track) {
+      Log.warn('onGradeChange: no track', key);
+      return;
+    }
+    this.callSetter(key, track.getValue(), track.getGrade());
+  }
+
+  override enterCrazy(): void {
+    this.eachTrack((key, t) => this.callSetter(key, t.getMaxValue(), t.maxGrade));
+  }
+
+  override exitCrazy(): void {
+    this.eachTrack((key, t) => this.callSetter(key, t.getValue(), t.getGrade()));
+  }
+
+  override onDisable(): void {
+    CrossInterface.hideAdMask();
+  }
+
+  override onDestroy(): void {
+    if (ScenePhysics.needsRestore(this.scenePhysics)) ScenePhysics.restore();
+  }
+
+  private eachTrack(f: (key: string, track: ItemValue) => void): void {
+    for (const key of Object.keys(this.values)) f(key, this.values[key]);
+  }
+
+  private callSetter(key: string, value: number, grade: number): void {
+    const setter = (this as unknown as Record<string, unknown>)['set_' + key];
+    if (typeof setter !== 'function') {
+      Log.warn(`${this.scName}: no setter set_${key}`);
+      return;
+    }
+    (setter as Setter).call(this, value, grade);
+  }
+
+  private setUpAds(): void {
+    const child = (name: string): Node | null => this.node.getChildByName(name);
+    CrossInterface.showNativeBanner(
+      NATIVE_PLACE_TYPE.BASE,
+      NATIVE_BANNER_STYLE.ALPHA,
+      child('alphaNode'),
+      null,
+      null,
+      this.node,
+      false,
+      true,
+    );
+    CrossInterface.showNativeIcon(NATIVE_PLACE_TYPE.BASE, NATIVE_ICON_TYPE.MASK, child('maskNode'), this.node, true);
+    CrossInterface.showPopupIcon(child('btn_popup'));
+  }
+}

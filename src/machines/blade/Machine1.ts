@@ -1,0 +1,53 @@
+import type { RevoluteJoint } from '../../engine';
+import { HelpMgr } from '../../tutorial/HelpMgr';
+import { makeTracks } from '../makeTracks';
+import { spawnListsFor } from '../spawnLists';
+import { BladeMachine } from './BladeMachine';
+import { MotorControl } from './MotorControl';
+import { bladeTracks } from './bladeTracks';
+import type { Nife } from './Nife';
+
+const lists = (): ReturnType<typeof spawnListsFor> => spawnListsFor('machine1');
+
+/** Two counter-rotating rotors with four blades between them. */
+export class Machine1 extends BladeMachine {
+  override scName = 'machine1';
+  override things = lists().things;
+  override specials = lists().specials;
+  override values = makeTracks(bladeTracks.machine1);
+  joint_ball1: RevoluteJoint | null = null;
+  joint_ball2: RevoluteJoint | null = null;
+  nife_1: Nife | null = null;
+  nife_2: Nife | null = null;
+  nife_3: Nife | null = null;
+  nife_4: Nife | null = null;
+
+  private get motors(): Array<RevoluteJoint | null> {
+    return [this.joint_ball1, this.joint_ball2];
+  }
+
+  set_force(value: number, _grade: number): void {
+    for (const j of this.motors) if (j) j.maxMotorTorque = value;
+  }
+
+  set_speed(value: number, _grade: number): void {
+    this.speed = value;
+    MotorControl.keepSign(this.motors, value);
+  }
+
+  set_hurt(value: number, _grade: number): void {
+    this.hurt = value;
+    for (const n of [this.nife_1, this.nife_2, this.nife_3, this.nife_4]) n?.setHurt(value);
+  }
+
+  protected setUp(): void {
+    MotorControl.startReversal(this.node, 2, this.motors);
+    MotorControl.setSigns(this.motors, [1, -1]);
+    this.set_speed(this.speed, 0);
+    MotorControl.addFingerDrag(this.node_bound, this.node_mouseJoint);
+  }
+
+  protected override showOwnHelp(): void {
+    HelpMgr.showHelp(21, () => HelpMgr.showHelp(34));
+  }
+}
