@@ -7,9 +7,13 @@ import type { AudioClip, Prefab, SpriteFrame } from '../engine';
  * call back with an empty value instead, so a missing asset never stalls a caller.
  */
 export class ResMgr {
-  static loadPrefab(path: string, onLoaded: (prefab: Prefab) => void): void {
+  /** `onFailed` lets a caller undo what it prepared for the template; `onLoaded` never runs then. */
+  static loadPrefab(path: string, onLoaded: (prefab: Prefab) => void, onFailed?: () => void): void {
     Log.log('loadRes:' + path);
-    Director.current.resources.load<Prefab>(path, onLoaded, (message) => Log.error(path, message));
+    Director.current.resources.load<Prefab>(path, onLoaded, (message) => {
+      Log.error(path, message);
+      onFailed?.();
+    });
   }
 
   /** A clip of the first loader ("sub1/sounds/"). */

@@ -91,11 +91,11 @@ describe('showView', () => {
     expect(canvas!.findDescendant('probe')).toBeNull();
   });
 
-  it('leaves an empty holder for a view that fails to load', () => {
+  it('removes the touch barrier of a view that fails to load, so the scene stays playable', () => {
     stage(true);
     const holder = ViewHost.showView('nosuch')!;
     frames(2);
-    expect(holder.children).toHaveLength(0);
+    expect(holder.isValid).toBe(false);
   });
 });
 

@@ -44,7 +44,8 @@ export class ViewHost {
       if (!holder.isValid) return;
       view.setPosition(0, 0);
       holder.addChild(view);
-    });
+      // A view that cannot load must not leave its touch barrier over the scene.
+    }, () => holder.destroy());
     return holder;
   }
 
