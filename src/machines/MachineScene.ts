@@ -58,6 +58,7 @@ export abstract class MachineScene extends MachineBase {
 
   override onDestroy(): void {
     if (ScenePhysics.needsRestore(this.scenePhysics)) ScenePhysics.restore();
+    if (this.scenePhysics.chipsPassRotors) ScenePhysics.clearGroups();
   }
 
   private eachTrack(f: (key: string, track: ItemValue) => void): void {

@@ -15,7 +15,13 @@ export interface ScenePhysicsSettings {
   velocityInheritance: boolean;
   /** Solver iterations; null keeps what the previous scene left. */
   iterations: number | null;
+  /** Chips fall through the machine's moving parts (nodes in `ROTOR_GROUP`) to the collector. */
+  chipsPassRotors: boolean;
 }
+
+/** Collision group of a machine's rotors, blades and arms. */
+export const ROTOR_GROUP = 'rotor';
+const CHIP_GROUP = 'chip';
 
 /** What every blade machine uses: its own gravity handling, plain chips, no inheritance. */
 export const BLADE_PHYSICS: Readonly<ScenePhysicsSettings> = {
@@ -23,6 +29,7 @@ export const BLADE_PHYSICS: Readonly<ScenePhysicsSettings> = {
   chipGravityScale: null,
   velocityInheritance: false,
   iterations: null,
+  chipsPassRotors: true,
 };
 
 const DEFAULT_ITERATIONS = 5;
@@ -42,6 +49,17 @@ export const ScenePhysics = {
     Common.any.chiG = s.chipGravityScale;
     Common.isVCtn = s.velocityInheritance;
     if (s.iterations !== null) Common.phyItNum = s.iterations;
+    const world = PhysicsWorld.current;
+    if (!world) return;
+    // A pair collides when either order allows it, so both orders refuse chip against rotor.
+    const apart = (a: string, b: string): boolean => (a === CHIP_GROUP && b === ROTOR_GROUP) || (a === ROTOR_GROUP && b === CHIP_GROUP);
+    if (s.chipsPassRotors) world.setGroups([CHIP_GROUP, ROTOR_GROUP], (a, b) => !apart(a, b));
+    else ScenePhysics.clearGroups();
+  },
+
+  /** Every body collides with every other again. */
+  clearGroups(): void {
+    PhysicsWorld.current?.setGroups([], () => true);
   },
 
   /** Whether leaving the scene has to put inheritance and iterations back. */

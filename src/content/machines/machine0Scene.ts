@@ -6,7 +6,7 @@ import { addCrossBlade, addHub, addMotor } from './rotorKit';
 import { buildMachineScene, combFloor } from './sceneKit';
 
 const AXIS = { x: 0, y: -300 };
-const BLADE = { root: 40, len: 170, wid: 36, density: 0.5, teeth: 3, toothLen: 24 };
+const BLADE = { root: 40, len: 140, wid: 36, density: 0.5, teeth: 3, toothLen: 24 };
 
 /**
  * The first machine: two bar blades crossed on one rotor that turns under a comb grate. Things
@@ -17,12 +17,12 @@ export function buildMachine0(scene: Node): void {
     theme: HALLS.machine0,
     belt: { x: 175, y: 300, length: 380, speed: -160 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], BLADE.root + BLADE.len, 40, 400),
+    ...combFloor([AXIS], BLADE.root + BLADE.len, 32, 400),
     bound: AXIS,
     checkPrice: 9,
   });
   const m = kit.machine;
-  const hub = addHub(kit.machineNode, 'ball', AXIS, 44, 30);
+  const hub = addHub(kit.machineNode, 'ball', AXIS, 70, 30);
   hub.zIndex = 2;
   m.joint_ball = addMotor(hub, kit.bound, 1);
   const blade = (name: string, angle: number) =>

@@ -1,6 +1,7 @@
 import { Node, RigidBodyType } from '../../engine';
 import { Machine2 } from '../../machines/blade/Machine2';
 import { Nife } from '../../machines/blade/Nife';
+import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addPolygon, child, rotate } from './bodies';
 import { HALLS, hubFrame, toothFrame } from './machineArt';
 import { addMotor } from './rotorKit';
@@ -29,6 +30,7 @@ export function buildMachine2(scene: Node): void {
   const m = kit.machine;
   const inner = child(kit.machineNode, 'node_inner', AXIS.x, AXIS.y, 0, hubFrame(46, '#b48be0'));
   inner.zIndex = 2;
+  inner.group = ROTOR_GROUP;
   addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
   const len = REACH - HEAD.from;
   const picture = toothFrame(len, HEAD.width);

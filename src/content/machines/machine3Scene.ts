@@ -1,6 +1,7 @@
 import { RigidBodyType } from '../../engine';
 import type { Node, Vec2 } from '../../engine';
 import { Machine3 } from '../../machines/blade/Machine3';
+import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addBox, addCircle, child } from './bodies';
 import { HALLS, armFrame, cutterDiscFrame } from './machineArt';
 import { addCrossBlade, addMotor } from './rotorKit';
@@ -28,12 +29,14 @@ export function buildMachine3(scene: Node): void {
   const m = kit.machine;
   const arm = child(kit.machineNode, 'arm', PIVOT.x, PIVOT.y, 0, armFrame(ARM * 2 + 60, 44));
   arm.zIndex = 1;
+  arm.group = ROTOR_GROUP;
   addBody(arm, RigidBodyType.Dynamic).angularDamping = 0.3;
   addBox(arm, ARM * 2 + 60, 44, { density: 2, friction: 0.4 });
   m.joint_big = addMotor(arm, kit.bound, 1);
   const disc = (i: number, end: Vec2) => {
     const d = child(kit.machineNode, `disc${i}`, end.x, end.y, 0, cutterDiscFrame(DISC_R));
     d.zIndex = 3;
+    d.group = ROTOR_GROUP;
     addBody(d, RigidBodyType.Dynamic);
     addCircle(d, DISC_R, { density: 1, friction: 0.4 });
     const blades = [0, 90].map((angle, k) => addCrossBlade(kit.machineNode, `node_nife${2 * i + k + 1}`, d, { angle, ...BLADE }));

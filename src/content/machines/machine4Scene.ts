@@ -2,6 +2,7 @@ import { RigidBodyType } from '../../engine';
 import type { Node, Vec2 } from '../../engine';
 import { Machine4 } from '../../machines/blade/Machine4';
 import { Nife } from '../../machines/blade/Nife';
+import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addPolygon, child, rotate } from './bodies';
 import { HALLS, bladeFrame } from './machineArt';
 import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
@@ -49,6 +50,7 @@ export function buildMachine4(scene: Node): void {
     const back = rotate({ x: 0, y: -WELD_Y }, angle);
     const blade = child(kit.machineNode, `nife_${i + 1}`, at.x + rim.x + back.x, at.y + rim.y + back.y, angle);
     blade.zIndex = 1;
+    blade.group = ROTOR_GROUP;
     child(blade, 'look', 0, BLADE.len / 2, 90, bladeFrame(BLADE.len, BLADE.wid, BLADE.teeth, BLADE.toothLen));
     addBody(blade, RigidBodyType.Dynamic);
     for (const part of bladeParts(BLADE)) {

@@ -1,12 +1,14 @@
 import { RevoluteJoint, RigidBody, RigidBodyType, WeldJoint } from '../../engine';
 import type { Node, Vec2 } from '../../engine';
 import { Nife } from '../../machines/blade/Nife';
+import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addCircle, addPolygon, child, rotate } from './bodies';
 import { bladeFrame, crossBladeFrame, hubFrame } from './machineArt';
 
 /** A dynamic disc: the hub of a rotor or a turntable. */
 export function addHub(parent: Node, name: string, pos: Vec2, r: number, density: number, tint?: string): Node {
   const hub = child(parent, name, pos.x, pos.y, 0, hubFrame(r, tint));
+  hub.group = ROTOR_GROUP;
   addBody(hub, RigidBodyType.Dynamic).angularDamping = 0.5;
   addCircle(hub, r, { density, friction: 0.6 });
   return hub;
@@ -91,6 +93,7 @@ export function addWeldedBlade(parent: Node, name: string, hub: Node, b: BladeSp
   const along = rotate({ x: b.root + b.len / 2, y: 0 }, b.angle);
   const blade = child(parent, name, hub.x + along.x, hub.y + along.y, b.angle, bladeFrame(b.len, b.wid, b.teeth, b.toothLen));
   blade.setContentSize(b.len, b.wid);
+  blade.group = ROTOR_GROUP;
   addBody(blade, RigidBodyType.Dynamic);
   for (const part of bladeParts(b)) addPolygon(blade, part, { density: b.density, friction: 0.3 });
   blade.addComponent(Nife);
@@ -140,6 +143,7 @@ export function crossBladeParts(b: Pick<BladeSpec, 'root' | 'len' | 'wid' | 'tee
 export function addCrossBlade(parent: Node, name: string, hub: Node, b: BladeSpec, pinTo?: Node): Node {
   const reach = b.root + b.len;
   const blade = child(parent, name, hub.x, hub.y, b.angle, crossBladeFrame(reach * 2, b.wid, b.teeth, b.toothLen));
+  blade.group = ROTOR_GROUP;
   addBody(blade, RigidBodyType.Dynamic);
   for (const part of crossBladeParts(b)) addPolygon(blade, part, { density: b.density, friction: 0.3 });
   blade.addComponent(Nife);

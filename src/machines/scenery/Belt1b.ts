@@ -1,7 +1,10 @@
 import { Component } from '../../engine';
 import type { Collider, PhysicsContact } from '../../engine';
 
-/** A bare driving surface: every touching contact moves at the belt's speed. */
+/**
+ * A bare driving surface: every touching contact moves at the belt's speed. Its scene switches
+ * contact reporting on for the belt's body.
+ */
 export class Belt1b extends Component {
   trangentSpeed = 100;
 

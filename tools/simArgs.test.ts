@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { parseSimArgs } from './simArgs';
+
+describe('parseSimArgs', () => {
+  it('reads every option', () => {
+    expect(
+      parseSimArgs(['--scene', 'machine2', '--seconds', '90', '--grades', '2,3,1', '--chuan', '4', '--taps', '2.5', '--seed', '7', '--json', '--plot', 'g.svg']),
+    ).toEqual({ scene: 'machine2', seconds: 90, grades: [2, 3, 1], chuan: 4, taps: 2.5, seed: 7, json: true, plot: 'g.svg' });
+  });
+
+  it('defaults to ten minutes at grade 0 without taps', () => {
+    expect(parseSimArgs(['--scene', 'machine0'])).toMatchObject({ seconds: 600, grades: [0], chuan: 0, taps: 0, seed: 1, json: false, plot: null });
+  });
+
+  it.each([
+    [[], '--scene is required'],
+    [['--scene'], '--scene needs a scene name'],
+    [['--scene', 'm', '--grades', 'x'], '--grades needs max or whole grades like 0 or 2,3,1'],
+    [['--scene', 'm', '--grades', '1,-2'], '--grades needs max or whole grades like 0 or 2,3,1'],
+    [['--scene', 'm', '--seconds', '0'], '--seconds needs a number of at least 1'],
+    [['--scene', 'm', '--taps'], '--taps needs a number of at least 0'],
+    [['--scene', 'm', '--fast'], 'unknown option --fast'],
+  ])('refuses %j', (argv, message) => {
+    expect(parseSimArgs(argv)).toBe(message);
+  });
+
+  it('takes max as every top grade', () => {
+    expect(parseSimArgs(['--scene', 'm', '--grades', 'max'])).toMatchObject({ grades: 'max' });
+  });
+});
