@@ -1,17 +1,37 @@
 import { Node, RigidBodyType } from '../../engine';
+import type { Vec2 } from '../../engine';
 import { Machine2 } from '../../machines/blade/Machine2';
 import { Nife } from '../../machines/blade/Nife';
 import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addPolygon, child, rotate } from './bodies';
-import { HALLS, hubFrame, toothFrame } from './machineArt';
+import { HALLS, bladeFrame, hubFrame } from './machineArt';
 import { addMotor } from './rotorKit';
 import { buildMachineScene, combFloor } from './sceneKit';
 
 const AXIS = { x: 0, y: -300 };
 const REACH = 200;
-const HEAD = { from: 40, width: 34 };
+const HEAD = { from: 40, width: 40, teeth: 3, toothLen: 26 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
+
+/**
+ * A head along +x from the drum to the reach, its end cut into teeth. One collider per head; its
+ * teeth are convex parts of their own, so each tooth strikes on its own contact.
+ */
+function headOutline(): Vec2[] {
+  const w = HEAD.width / 2;
+  const end = REACH - HEAD.toothLen;
+  const pitch = HEAD.width / HEAD.teeth;
+  const pts: Vec2[] = [
+    { x: HEAD.from, y: -w },
+    { x: end, y: -w },
+  ];
+  for (let i = 0; i < HEAD.teeth; i++) {
+    pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
+  }
+  pts.push({ x: HEAD.from, y: w });
+  return pts;
+}
 
 /**
  * One drum rotor under a comb, with eight blade heads: the "nife" track arms two at grade 0
@@ -23,7 +43,7 @@ export function buildMachine2(scene: Node): void {
     theme: HALLS.machine2,
     belt: { x: 175, y: 300, length: 380, speed: -140 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], REACH, 40, 400),
+    ...combFloor([AXIS], REACH, 60, 400),
     bound: AXIS,
     checkPrice: 9,
   });
@@ -33,14 +53,9 @@ export function buildMachine2(scene: Node): void {
   inner.group = ROTOR_GROUP;
   addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
   const len = REACH - HEAD.from;
-  const picture = toothFrame(len, HEAD.width);
+  const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen);
   for (const [i, angle] of HEAD_ANGLES.entries()) {
-    const shape = [
-      { x: HEAD.from, y: -HEAD.width / 2 },
-      { x: REACH, y: 0 },
-      { x: HEAD.from, y: HEAD.width / 2 },
-    ].map((p) => rotate(p, angle));
-    addPolygon(inner, shape, { density: 3, friction: 0.3 });
+    addPolygon(inner, headOutline().map((p) => rotate(p, angle)), { density: 3, friction: 0.3 });
     const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;
