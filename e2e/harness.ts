@@ -105,10 +105,27 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/** A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or ?debug it waits for the game to run. */
-export async function openGame(browser: Browser, baseUrl: string, query = '?test', size = { width: 405, height: 720 }): Promise<GamePage> {
+/**
+ * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
+ * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
+ */
+export async function openGame(
+  browser: Browser,
+  baseUrl: string,
+  query = '?test',
+  size = { width: 405, height: 720 },
+  storage: Record<string, string> = {},
+): Promise<GamePage> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  if (Object.keys(storage).length > 0) {
+    // Seeds local storage before the first load only, so a reload sees what the game saved.
+    await context.addInitScript((seed) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }, storage);
+  }
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);

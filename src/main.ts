@@ -66,7 +66,9 @@ async function boot(): Promise<void> {
     DebugOverlay.addCounter('chips', () => Common.chipNum);
     new DebugOverlay(director, loop, renderer).attach();
   }
-  director.loadScene(DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name)));
+  // A scene asked for by URL still opens through the start scene, whose persistent root boots the game.
+  const first = DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name));
+  director.loadScene(FIRST_SCENE, first === FIRST_SCENE ? undefined : () => director.loadScene(first));
   loop.start();
 }
 

@@ -1,0 +1,163 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GamePage, type StaticServer, launchBrowser, openGame, sampleCanvas, serveDist } from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
+
+/** A player past the tutorial who owns machine 0 and holds some gold. */
+function veteranSave(gold: number): Record<string, string> {
+  const blob: Record<string, number> = { datakeyFirstLogin: 1, cver: 3000, machineHelp: 1, mabuy0: 1, dataKeyGold: gold };
+  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
+  return { udata: JSON.stringify(blob) };
+}
+
+/** World centre of the first active node with this name under the HUD layer (or anywhere). */
+async function nodeCentre(game: GamePage, name: string, nth = 0): Promise<{ x: number; y: number }> {
+  const p = await game.page.evaluate(
+    ([wanted, index]) => {
+      type AnyNode = {
+        name: string;
+        children: AnyNode[];
+        activeInHierarchy: boolean;
+        width: number;
+        height: number;
+        anchorX: number;
+        anchorY: number;
+        convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number };
+      };
+      const hits: AnyNode[] = [];
+      const walk = (n: AnyNode): void => {
+        if (!n.activeInHierarchy) return;
+        if (n.name === wanted) hits.push(n);
+        n.children.forEach(walk);
+      };
+      walk(window.game!.director.getScene() as unknown as AnyNode);
+      const n = hits[index as number];
+      if (!n) return null;
+      return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    },
+    [name, nth] as const,
+  );
+  if (!p) throw new Error(`no active node named ${name}`);
+  return p;
+}
+
+const gold = (game: GamePage): Promise<number> => game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
+const stored = (game: GamePage, key: string): Promise<number> =>
+  game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
+
+describe('machine scenes in the browser', () => {
+  it('machine 0 plays: things arrive and break, gold rises, upgrades and spawn taps work, and progress survives a reload', async () => {
+    const game = await openGame(browser, server.url, '?scene=machine0&test', undefined, veteranSave(3000));
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, { timeout: 30_000 });
+      await game.waitFrames(30);
+      const startGold = await gold(game);
+      expect(startGold).toBe(3000);
+      await game.screenshot('machine0-start');
+
+      // Things come in on their own and are crushed into gold.
+      await game.page.waitForFunction(() => ((window.game!.modules as any).UserInfo.userGold as number) > 3000, undefined, {
+        timeout: 60_000,
+      });
+      await game.screenshot('machine0-crushing');
+
+      // The track panel slides in and an upgrade is bought with real taps.
+      const grade = 'grade_0speed';
+      const before = await stored(game, grade);
+      await game.tap(...xy(await nodeCentre(game, 'btn_move')));
+      await game.waitFrames(40);
+      await game.screenshot('machine0-panel');
+      const speedBefore = await game.page.evaluate(() => Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed));
+      const goldBeforeBuy = await gold(game);
+      await game.tap(...xy(await upgradeButton(game, 'speed')));
+      await game.waitFrames(10);
+      expect(await stored(game, grade)).toBe(before + 1);
+      expect(await gold(game)).toBeLessThan(goldBeforeBuy);
+      const speedAfter = await game.page.evaluate(() => Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed));
+      expect(speedAfter).toBeGreaterThan(speedBefore);
+      await game.screenshot('machine0-upgraded');
+
+      // Every fifth tap on the spawn button spawns; five tap-spawns start automatic spawning.
+      const spawner = xy(await nodeCentre(game, 'node_chuandan'));
+      const spawned = (): Promise<number> => game.page.evaluate(() => ((window.game!.modules as any).Common.curMachine as any).thingNum as number);
+      const thingsBefore = await spawned();
+      for (let i = 0; i < 5; i++) {
+        await game.tap(...spawner);
+        await game.waitFrames(3);
+      }
+      expect(await spawned()).toBeGreaterThan(thingsBefore);
+      for (let i = 0; i < 20; i++) {
+        await game.tap(...spawner);
+        await game.waitFrames(3);
+      }
+      const auto = await game.page.evaluate(() => {
+        const scene = window.game!.director.getScene() as any;
+        const find = (n: any): any => n.components.find((c: any) => 'autoFa' in c) ?? n.children.map(find).find(Boolean);
+        return find(scene)?.autoFa as boolean;
+      });
+      expect(auto).toBe(true);
+      await game.screenshot('machine0-auto-spawn');
+
+      // Gold and grades are kept across a reload.
+      await game.waitFrames(90);
+      const goldBeforeReload = await gold(game);
+      await game.page.reload();
+      await game.page.waitForFunction(() => window.game?.director.getSceneName() === 'machine0', undefined, { timeout: 30_000 });
+      await game.waitFrames(5);
+      expect(await stored(game, grade)).toBe(before + 1);
+      expect(await gold(game)).toBeGreaterThanOrEqual(goldBeforeReload);
+      expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(10);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it.each(['machine1', 'machine2', 'machine3', 'machine4'])('%s loads and crushes things into gold', async (scene) => {
+    const game = await openGame(browser, server.url, `?scene=${scene}&test`, undefined, veteranSave(1000));
+    try {
+      await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, scene, { timeout: 30_000 });
+      await game.page.waitForFunction(() => ((window.game!.modules as any).UserInfo.userGold as number) > 1000, undefined, {
+        timeout: 60_000,
+      });
+      await game.screenshot(`${scene}-crushing`);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
+/** The upgrade button showing the machine's track with this key. */
+async function upgradeButton(game: GamePage, key: string): Promise<{ x: number; y: number }> {
+  const p = await game.page.evaluate((k) => {
+    const scene = window.game!.director.getScene() as any;
+    const items: any[] = [];
+    const walk = (n: any): void => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if ('itemValue' in c && c.itemValue?.name === k) items.push(n);
+      n.children.forEach(walk);
+    };
+    walk(scene);
+    const n = items[0];
+    return n ? n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }) : null;
+  }, key);
+  if (!p) throw new Error(`no upgrade button for ${key}`);
+  return p;
+}
