@@ -1,19 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, type StaticServer, launchBrowser, openGame, sampleCanvas, serveDist } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useGameBrowser();
 
 /** World position of the centre of the button whose label reads `text`, found the way a player sees it. */
 async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; y: number } | null> {
@@ -53,7 +41,7 @@ async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; 
 
 describe('boot in the browser', () => {
   it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
-    const game = await openGame(browser, server.url, '?test');
+    const game = await browser.openGame('?test');
     try {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 30_000 });
       await game.waitFrames(60);
@@ -77,7 +65,7 @@ describe('boot in the browser', () => {
   });
 
   it('fills a wide window with the design area centred between dark bars', async () => {
-    const game = await openGame(browser, server.url, '?test', { width: 1280, height: 720 });
+    const game = await browser.openGame('?test', { width: 1280, height: 720 });
     try {
       await game.waitFrames(20);
       const edges = await game.page.evaluate(() => {

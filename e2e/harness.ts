@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { Viewport } from '../src/engine/web/Viewport';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -200,4 +201,26 @@ export async function sampleCanvas(page: Page): Promise<CanvasSample> {
     const spread = Math.sqrt(lum.reduce((a, b) => a + (b - mean) ** 2, 0) / lum.length);
     return { spread, colours: colours.size };
   });
+}
+
+/**
+ * For a test file: serves the build and launches Chromium before its tests, closes both after.
+ * `openGame(query, ...)` opens a page on the served build.
+ */
+export function useGameBrowser(): {
+  openGame(query?: string, size?: { width: number; height: number }, storage?: Record<string, string>): Promise<GamePage>;
+} {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+  };
 }

@@ -1,19 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, type StaticServer, launchBrowser, openGame, sampleCanvas, serveDist } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useGameBrowser();
 
 interface LabView {
   name: string;
@@ -53,7 +41,7 @@ const world = (x: number, y: number): [number, number] => [x + 360, y + 640];
 
 describe('crush lab in the browser', () => {
   it('shows things whole and mid-crush, steps with its buttons and pays gold, without errors', async () => {
-    const game = await openGame(browser, server.url, '?scene=lab&test&seed=5');
+    const game = await browser.openGame('?scene=lab&test&seed=5');
     try {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'lab', undefined, { timeout: 30_000 });
       await game.waitFrames(30);

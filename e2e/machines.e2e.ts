@@ -1,19 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, type StaticServer, launchBrowser, openGame, sampleCanvas, serveDist } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useGameBrowser();
 
 const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
 
@@ -61,7 +49,7 @@ const stored = (game: GamePage, key: string): Promise<number> =>
 
 describe('machine scenes in the browser', () => {
   it('machine 0 plays: things arrive and break, gold rises, upgrades and spawn taps work, and progress survives a reload', async () => {
-    const game = await openGame(browser, server.url, '?scene=machine0&test', undefined, veteranSave(3000));
+    const game = await browser.openGame('?scene=machine0&test', undefined, veteranSave(3000));
     try {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, { timeout: 30_000 });
       await game.waitFrames(30);
@@ -128,7 +116,7 @@ describe('machine scenes in the browser', () => {
   });
 
   it.each(['machine1', 'machine2', 'machine3', 'machine4'])('%s loads and crushes things into gold', async (scene) => {
-    const game = await openGame(browser, server.url, `?scene=${scene}&test`, undefined, veteranSave(1000));
+    const game = await browser.openGame(`?scene=${scene}&test`, undefined, veteranSave(1000));
     try {
       await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, scene, { timeout: 30_000 });
       await game.page.waitForFunction(() => ((window.game!.modules as any).UserInfo.userGold as number) > 1000, undefined, {

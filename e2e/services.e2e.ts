@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type StaticServer, launchBrowser, openGame, serveDist } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useGameBrowser } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useGameBrowser();
 
 type Audio = { playEffect(clip: unknown, loop: boolean): number; musicState(): string; playMusic(c: unknown, l: boolean): number };
 
 describe('web services in the browser', () => {
   it('sound stays off until the first touch, then effects play; music asked for before it counts as playing', async () => {
-    const game = await openGame(browser, server.url, '?test');
+    const game = await browser.openGame('?test');
     try {
       const play = (): Promise<number> =>
         game.page.evaluate(() => {
@@ -51,7 +39,7 @@ describe('web services in the browser', () => {
   });
 
   it('with ?debug the overlay shows timings and counters; without a flag the game is not exposed', async () => {
-    const debug = await openGame(browser, server.url, '?debug&seed=3');
+    const debug = await browser.openGame('?debug&seed=3');
     try {
       await debug.page.waitForFunction(() => /bodies \d+/.test(document.getElementById('debug-overlay')?.textContent ?? ''), undefined, {
         timeout: 10_000,
@@ -64,7 +52,7 @@ describe('web services in the browser', () => {
     } finally {
       await debug.close();
     }
-    const plain = await openGame(browser, server.url, '');
+    const plain = await browser.openGame('');
     try {
       await plain.page.waitForTimeout(500);
       expect(await plain.page.evaluate(() => typeof window.game)).toBe('undefined');
@@ -75,7 +63,7 @@ describe('web services in the browser', () => {
   });
 
   it('leaving the page writes the save at once, without waiting for the periodic save', async () => {
-    const game = await openGame(browser, server.url, '?test');
+    const game = await browser.openGame('?test');
     try {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 10_000 });
       await game.waitFrames(5);
@@ -94,7 +82,7 @@ describe('web services in the browser', () => {
   });
 
   it('an unregistered ?scene opens the start scene', async () => {
-    const game = await openGame(browser, server.url, '?test&scene=noSuchScene');
+    const game = await browser.openGame('?test&scene=noSuchScene');
     try {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 10_000 });
       expect(await game.page.evaluate(() => window.game!.director.lastRequestedScene)).not.toBe('noSuchScene');
