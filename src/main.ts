@@ -6,6 +6,7 @@ import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
 import { Director, Log, SeededRandom, Services, estimateText } from './engine';
+import type { AudioClip } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
 import { CanvasRenderer } from './engine/web/CanvasRenderer';
@@ -28,12 +29,14 @@ import { HelpMgr } from './tutorial/HelpMgr';
 
 const FIRST_SCENE = 'start';
 
+const audio = new WebAudioBackend();
+
 function installWebServices(): void {
   const seed = DevParams.seed;
   Services.clock = new WebClock();
   Services.random = seed === null ? new MathRandom() : new SeededRandom(seed);
   Services.storage = new WebStorage();
-  Services.audio = new WebAudioBackend();
+  Services.audio = audio;
   Services.text = new CanvasTextMeasurer(estimateText);
 }
 
@@ -47,6 +50,11 @@ async function boot(): Promise<void> {
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
+  // Effects only: a music loop takes long enough to render that it waits for its scene.
+  const clips = ['sub0/sounds/', 'sub1/sounds/']
+    .flatMap((dir) => director.resources.paths(dir))
+    .filter((path) => !path.includes('/music/'));
+  audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
   exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.

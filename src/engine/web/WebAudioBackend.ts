@@ -31,6 +31,7 @@ export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, AudioBuffer | null>();
   private readonly effects = new Map<number, AudioBufferSourceNode>();
   private music: MusicChannel | null = null;
+  private toPrepare: AudioClip[] = [];
   private readonly unlock = (): void => this.wake();
 
   constructor() {
@@ -108,6 +109,24 @@ export class WebAudioBackend implements AudioBackend {
     if (this.master) this.master.gain.value = muted ? 0 : 1;
   }
 
+  /**
+   * Clips to render ahead of their first play, one per idle moment once sound is awake, so the
+   * first crunch of a run does not stall a frame on synthesis.
+   */
+  prepare(clips: AudioClip[]): void {
+    this.toPrepare.push(...clips);
+    if (this.ctx) this.prepareNext();
+  }
+
+  private prepareNext(): void {
+    const clip = this.toPrepare.shift();
+    if (!clip || !this.ctx) return;
+    setTimeout(() => {
+      this.bufferFor(clip);
+      this.prepareNext();
+    }, 16);
+  }
+
   /** Creates or resumes the context; must run inside a user-gesture handler to be allowed. */
   private wake(): void {
     if (this.unavailable) return;
@@ -117,6 +136,7 @@ export class WebAudioBackend implements AudioBackend {
         this.master = this.ctx.createGain();
         this.master.gain.value = this.muted ? 0 : 1;
         this.master.connect(this.ctx.destination);
+        this.prepareNext();
       } catch (err) {
         this.unavailable = true;
         logOnce('audio:context', 'Web Audio is not available; the game runs silent:', err);
