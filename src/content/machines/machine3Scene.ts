@@ -5,13 +5,19 @@ import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addBox, addCircle, child } from './bodies';
 import { HALLS, armFrame, cutterDiscFrame } from './machineArt';
 import { addCrossBlade, addMotor } from './rotorKit';
-import { buildMachineScene, vBowl } from './sceneKit';
+import { arc, buildMachineScene, fromWall } from './sceneKit';
 
 const PIVOT = { x: 0, y: -230 };
 const ARM = 150;
 const DISC_R = 40;
 const BLADE = { root: 20, len: 70, wid: 24, density: 0.5, teeth: 2, toothLen: 16 };
 const REACH = ARM + BLADE.root + BLADE.len;
+
+/** A round bowl under the arm's whole sweep, leaving room, with a drain slot at the bottom. */
+function roundBowl(): Vec2[] {
+  const curve = arc(PIVOT, REACH + 26, -72, -6.5, 8);
+  return [fromWall(curve[0]), ...curve];
+}
 
 /**
  * A long arm swinging round a pivot in the middle of the bowl, a cutter disc spinning at each
@@ -22,9 +28,9 @@ export function buildMachine3(scene: Node): void {
     theme: HALLS.machine3,
     belt: { x: 175, y: 300, length: 380, speed: -160 },
     spawn: { x: 250, y: 430 },
-    bowl: vBowl(PIVOT, REACH + 26, 60),
+    bowl: [roundBowl()],
     bound: PIVOT,
-    checkPrice: 9,
+    checkPrice: 14,
   });
   const m = kit.machine;
   const arm = child(kit.machineNode, 'arm', PIVOT.x, PIVOT.y, 0, armFrame(ARM * 2 + 60, 44));

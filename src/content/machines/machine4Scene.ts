@@ -6,7 +6,7 @@ import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addPolygon, child, rotate } from './bodies';
 import { HALLS, bladeFrame } from './machineArt';
 import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
-import { buildMachineScene } from './sceneKit';
+import { arc, buildMachineScene, fromWall } from './sceneKit';
 
 const TABLE_R = 40;
 const BLADE = { len: 96, wid: 30, teeth: 3, toothLen: 20, density: 0.5 };
@@ -21,6 +21,18 @@ const TABLES: Vec2[] = [
 ];
 
 /**
+ * Under each lower turntable a round dip that its blades sweep at full reach, each with a drain
+ * slot; the two dips meet in a ridge in the middle.
+ */
+function twinBowl(): Vec2[][] {
+  const centre = TABLES[2];
+  const radius = TABLE_R + BLADE.len - WELD_Y + 3.8 * 6 + 20;
+  const down = arc(centre, radius, -70, -11, 6);
+  const up = arc(centre, radius, 11, 60, 5);
+  return [[fromWall(down[0]), ...down], [...up, { x: 0, y: up[up.length - 1].y + 20 }]];
+}
+
+/**
  * Four turntables in a square, each with a toothed blade welded to its rim; the "nsize" track
  * slides the blades outwards along their own length.
  */
@@ -29,14 +41,9 @@ export function buildMachine4(scene: Node): void {
     theme: HALLS.machine4,
     belt: { x: 175, y: 300, length: 380, speed: -160 },
     spawn: { x: 250, y: 430 },
-    // A bowl with a kink, so the lower turntables' blades clear it at their full reach.
-    bowl: [
-      { x: -355, y: -170 },
-      { x: -305, y: -420 },
-      { x: -45, y: -505 },
-    ],
+    bowl: twinBowl(),
     bound: { x: 0, y: (GRID.top + GRID.bottom) / 2 },
-    checkPrice: 9,
+    checkPrice: 14,
   });
   const m = kit.machine;
   const blades: Array<Nife | null> = [];

@@ -24,10 +24,10 @@ export interface MachineLayout {
   /** Where things appear, above the belt. */
   spawn: Vec2;
   /**
-   * The bowl's left side, from the wall down to the edge of the drain slot in the middle; the
-   * right side mirrors it.
+   * The bowl's left half as runs of plates, from the wall towards the middle; the right half
+   * mirrors it. Gaps between runs, and between the last run and its mirror, are drains.
    */
-  bowl: readonly Vec2[];
+  bowl: ReadonlyArray<readonly Vec2[]>;
   /** The anchor body of the motors and the finger drag. */
   bound: Vec2;
   /**
@@ -109,24 +109,29 @@ export function combFloor(axes: readonly Vec2[], reach: number, poke: number, fu
   comb.push({ x: right, y: floor + 6 });
   return {
     bowl: [
-      { x: -WALL_X - 10, y: floor + funnel },
-      { x: left, y: floor + 6 },
+      [
+        { x: -WALL_X - 10, y: floor + funnel },
+        { x: left, y: floor + 6 },
+      ],
     ],
     comb,
   };
 }
 
 /**
- * The left half of a V-shaped bowl whose sides keep `clearance` from a centre (a rotor's reach
- * plus room), leaving a drain slot `slot` wide at the bottom.
+ * Points of an arc round `centre` of `radius`, from `from` to `to` degrees measured from straight
+ * down (negative to the left), `steps` plates long.
  */
-export function vBowl(centre: Vec2, clearance: number, slot: number): Vec2[] {
-  // Sides at 45 degrees tangent to the circle of the clearance: the apex lies sqrt(2) radii below.
-  const apexY = centre.y - clearance * Math.SQRT2;
-  return [
-    { x: -WALL_X - 10, y: apexY + WALL_X + 10 },
-    { x: -slot / 2, y: apexY + slot / 2 },
-  ];
+export function arc(centre: Vec2, radius: number, from: number, to: number, steps: number): Vec2[] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return { x: centre.x + radius * Math.sin(a), y: centre.y - radius * Math.cos(a) };
+  });
+}
+
+/** Where a plate from the wall at 45 degrees meets `to`: the wall end of a funnel plate. */
+export function fromWall(to: Vec2): Vec2 {
+  return { x: -WALL_X - 10, y: to.y + (to.x + WALL_X + 10) };
 }
 
 const BAR_W = 14;
@@ -194,18 +199,17 @@ function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   drive.node_2 = copies[1];
 }
 
-function buildBowl(parent: Node, machine: MachineScene, left: readonly Vec2[]): void {
+function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
   const edge = child(parent, 'node_edge', 0, 0);
   const plate = (len: number) => steelPlateFrame(len, 22);
-  for (const side of [1, -1]) {
-    for (let i = 0; i + 1 < left.length; i++) {
-      const a = { x: left[i].x * side, y: left[i].y };
-      const b = { x: left[i + 1].x * side, y: left[i + 1].y };
-      const p = plateBetween(parent, `bowl${side > 0 ? 'L' : 'R'}${i}`, side > 0 ? a : b, side > 0 ? b : a, 22, plate);
-      const up = rotate({ x: 0, y: 6 }, p.angle);
-      const rim = child(edge, p.name + 'Rim', p.x + up.x, p.y + up.y, p.angle, rimFrame(p.width));
-      rim.setContentSize(p.width, 12);
-    }
+  // Every plate of the left half, then its mirror image, each drawn left to right.
+  const plates: Array<[Vec2, Vec2]> = runs.flatMap((run) => run.slice(1).map((b, i): [Vec2, Vec2] => [run[i], b]));
+  const mirrored = plates.map(([a, b]): [Vec2, Vec2] => [{ x: -b.x, y: b.y }, { x: -a.x, y: a.y }]);
+  for (const [i, [a, b]] of [...plates, ...mirrored].entries()) {
+    const p = plateBetween(parent, `bowl${i}`, a, b, 22, plate);
+    const up = rotate({ x: 0, y: 6 }, p.angle);
+    const rim = child(edge, p.name + 'Rim', p.x + up.x, p.y + up.y, p.angle, rimFrame(p.width));
+    rim.setContentSize(p.width, 12);
   }
   machine.node_edge = edge;
 }
