@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Node as NodeType } from '../engine';
 import type { Node } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
@@ -162,6 +163,28 @@ describe('special things', () => {
     expect(UserInfo.getItem('ultm02', true)).toBe(0.5);
   });
 
+  it('a prompt view that fails to load aborts the offer', async () => {
+    const game = await machine0();
+    const abort = vi.spyOn(machine().uiMachine!, 'onExeAbort');
+    machine().checkPrompt();
+    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
+    game.frames(3);
+    expect(abort).toHaveBeenCalledOnce();
+  });
+
+  it('a prompt view that opens reports for itself; closing it aborts nothing', async () => {
+    const game = await machine0();
+    game.director.resources.registerPrefab('prefab/view/prompt', () => new NodeType('prompt'));
+    const abort = vi.spyOn(machine().uiMachine!, 'onExeAbort');
+    machine().checkPrompt();
+    game.frames(3);
+    const holder = game.director.getScene()!.getChildByName('Canvas')!.getChildByName('view')!;
+    expect(holder.childrenCount).toBe(1);
+    holder.destroy();
+    game.frames(2);
+    expect(abort).not.toHaveBeenCalled();
+  });
+
   it('without a video changes no unlock state and aborts the offer', async () => {
     await machine0();
     vi.spyOn(WXHelper, 'isVideoLoaded').mockReturnValue(false);
@@ -179,6 +202,32 @@ describe('special things', () => {
     const jump = vi.spyOn(machine().uiMachine!, 'onExeJump');
     machine().checkPrompt();
     expect(jump).toHaveBeenCalledOnce();
+  });
+});
+
+describe('boxes and the wheel', () => {
+  it.each([
+    [true, 'boxb', 1.001],
+    [false, 'boxs', 0.999],
+  ])('a box (big %s) spawns as %s at scale %f, even while a thing loads at the cap', async (big, name, scale) => {
+    const game = await machine0();
+    game.runUntil(() => !machine().isLoadingThing);
+    Common.stuffNum = Common.MaxDNum;
+    machine().isLoadingThing = true;
+    const before = machine().thingNum;
+    machine().createBox({ x: 10, y: 20 }, big);
+    game.frames(2);
+    const box = Common.rootNode!.children.find((n) => n.name === name)!;
+    expect([box.x, box.y, box.scaleX / game.director.resources.getNow<{ data: Node }>('prefab/thing/' + name)!.data.scaleX]).toEqual([10, 20, scale]);
+    expect(machine().thingNum).toBe(before + 1);
+  });
+
+  it('the gold wheel spawns where asked', async () => {
+    const game = await machine0();
+    machine().createWheel({ x: -30, y: 100 });
+    game.frames(2);
+    const wheel = Common.rootNode!.children.find((n) => n.name === 'wheel')!;
+    expect([wheel.x, wheel.y]).toEqual([-30, 100]);
   });
 });
 

@@ -61,6 +61,9 @@ export class MachineBase extends Component {
   scName = '';
   /** The machine's upgrade tracks in display order; "hurt" is its damage. */
   values: Record<string, ItemValue> = {};
+  /** Holder of the special-thing prompt while it is open, and whether its view ever arrived. */
+  private promptHolder: Node | null = null;
+  private promptShown = false;
 
   override onLoad(): void {
     Common.isFromFight = false;
@@ -110,6 +113,7 @@ export class MachineBase extends Component {
   }
 
   override update(_dt: number): void {
+    this.watchPrompt();
     this.checkTick -= 1;
     if (this.checkTick <= 0) {
       this.checkTick = this.checkInterval;
@@ -208,7 +212,20 @@ export class MachineBase extends Component {
     }
     const key = Define.keyUnlockT + next.url;
     UserInfo.setItem(key, UserInfo.getItem(key, true) + 0.5);
-    Common.showView('prompt', next.url);
+    this.promptHolder = Common.showView('prompt', next.url);
+    this.promptShown = false;
+  }
+
+  /** A prompt whose view never arrived (its holder went empty) aborts the offer, so the cycle goes on. */
+  private watchPrompt(): void {
+    const holder = this.promptHolder;
+    if (!holder) return;
+    if (holder.isValid) {
+      if (holder.childrenCount > 0) this.promptShown = true;
+      return;
+    }
+    this.promptHolder = null;
+    if (!this.promptShown) this.uiMachine?.onExeAbort();
   }
 
   // ---- upgrade prices -----------------------------------------------------------------------
