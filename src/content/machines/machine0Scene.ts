@@ -17,7 +17,7 @@ export function buildMachine0(scene: Node): void {
     theme: HALLS.machine0,
     belt: { x: 175, y: 300, length: 380, speed: -160 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], BLADE.root + BLADE.len, 32, 400),
+    ...combFloor([AXIS], BLADE.root + BLADE.len, 32, 400, { width: 120, rise: 40 }),
     bound: AXIS,
     checkPrice: 9,
   });

@@ -43,7 +43,7 @@ export function buildMachine2(scene: Node): void {
     theme: HALLS.machine2,
     belt: { x: 175, y: 300, length: 380, speed: -140 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], REACH, 60, 400),
+    ...combFloor([AXIS], REACH, 60, 400, { width: 120, rise: 40 }),
     bound: AXIS,
     checkPrice: 9,
   });

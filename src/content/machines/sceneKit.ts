@@ -99,23 +99,26 @@ export function buildMachineScene<T extends BladeMachine>(scene: Node, type: new
  * poking `poke` above the comb line. The comb spans every poke zone; funnel plates run from
  * the walls, `funnel` above the comb, down to its ends.
  */
-export function combFloor(axes: readonly Vec2[], reach: number, poke: number, funnel: number): Pick<MachineLayout, 'bowl' | 'comb'> {
+export function combFloor(
+  axes: readonly Vec2[],
+  reach: number,
+  poke: number,
+  funnel: number,
+  spread = { width: 0, rise: 6 },
+): Pick<MachineLayout, 'bowl' | 'comb'> {
   const floor = axes[0].y + reach - poke;
   const chord = Math.sqrt(reach * reach - (reach - poke) * (reach - poke));
   const left = Math.min(...axes.map((a) => a.x)) - chord;
   const right = Math.max(...axes.map((a) => a.x)) + chord;
-  const comb: Vec2[] = [{ x: left, y: floor + 6 }];
+  // The comb may reach beyond the poke zones, sloping into them, so that wide things land on
+  // it instead of bridging the funnel, and slide to where the tips come up.
+  const outer = { x: left - spread.width, y: floor + spread.rise };
+  const comb: Vec2[] = spread.width > 0 ? [outer] : [];
+  comb.push({ x: left, y: floor + 6 });
   for (const a of axes) comb.push({ x: a.x, y: floor - 6 });
   comb.push({ x: right, y: floor + 6 });
-  return {
-    bowl: [
-      [
-        { x: -WALL_X - 10, y: floor + funnel },
-        { x: left, y: floor + 6 },
-      ],
-    ],
-    comb,
-  };
+  if (spread.width > 0) comb.push({ x: right + spread.width, y: floor + spread.rise });
+  return { bowl: [[{ x: -WALL_X - 10, y: floor + funnel }, comb[0]]], comb };
 }
 
 /**
