@@ -289,27 +289,6 @@ export function crossBladeFrame(len: number, wid: number, teeth: number, toothLe
   });
 }
 
-/** A triangular blade head (machine 2's teeth) pointing along +x. */
-export function toothFrame(len: number, wid: number): SpriteFrame {
-  return new SpriteFrame(`tooth-${len}x${wid}`, len, wid, (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(w, h * 0.5);
-    ctx.lineTo(0, h);
-    ctx.closePath();
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#fdfdfd', '#b8c0cc', '#5d6673']);
-    ctx.fill();
-    ctx.strokeStyle = '#2b3038';
-    ctx.lineWidth = 2;
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(w * 0.15, h * 0.3);
-    ctx.lineTo(w * 0.85, h * 0.48);
-    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-    ctx.stroke();
-  });
-}
-
 /** A toothed cutter disc of radius r (machine 3). */
 export function cutterDiscFrame(r: number): SpriteFrame {
   const d = Math.ceil(r * 2);

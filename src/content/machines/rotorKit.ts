@@ -2,8 +2,8 @@ import { RevoluteJoint, RigidBody, RigidBodyType, WeldJoint } from '../../engine
 import type { Node, Vec2 } from '../../engine';
 import { Nife } from '../../machines/blade/Nife';
 import { ROTOR_GROUP } from '../../machines/ScenePhysics';
-import { addBody, addCircle, addPolygon, child, rotate } from './bodies';
-import { bladeFrame, crossBladeFrame, hubFrame } from './machineArt';
+import { addBody, addCircle, addPolygon, child } from './bodies';
+import { crossBladeFrame, hubFrame } from './machineArt';
 
 /** A dynamic disc: the hub of a rotor or a turntable. */
 export function addHub(parent: Node, name: string, pos: Vec2, r: number, density: number, tint?: string): Node {
@@ -84,30 +84,6 @@ export function bladeParts(b: Pick<BladeSpec, 'len' | 'wid' | 'teeth' | 'toothLe
   return parts;
 }
 
-/**
- * A blade with its own body and `Nife`, welded to a hub at its root and pointing outwards.
- * With `pinTo` it is also pinned at the hub's axis to that body, which keeps it from touching
- * anything else on that body (the comb the rotor sweeps through).
- */
-export function addWeldedBlade(parent: Node, name: string, hub: Node, b: BladeSpec, pinTo?: Node): Node {
-  const along = rotate({ x: b.root + b.len / 2, y: 0 }, b.angle);
-  const blade = child(parent, name, hub.x + along.x, hub.y + along.y, b.angle, bladeFrame(b.len, b.wid, b.teeth, b.toothLen));
-  blade.setContentSize(b.len, b.wid);
-  blade.group = ROTOR_GROUP;
-  addBody(blade, RigidBodyType.Dynamic);
-  for (const part of bladeParts(b)) addPolygon(blade, part, { density: b.density, friction: 0.3 });
-  blade.addComponent(Nife);
-  addWeld(blade, hub, { x: -b.len / 2, y: 0 });
-  if (pinTo) {
-    const pin = new RevoluteJoint();
-    pin.connectedBody = pinTo.getComponent(RigidBody);
-    pin.anchor = localPoint(blade, hub.getWorldPosition());
-    pin.connectedAnchor = localPoint(pinTo, hub.getWorldPosition());
-    blade.addComponent(pin);
-  }
-  return blade;
-}
-
 /** The colliders of a bar blade spanning the rotor through its axis: the shaft, then the teeth of both ends. */
 export function crossBladeParts(b: Pick<BladeSpec, 'root' | 'len' | 'wid' | 'teeth' | 'toothLen'>): Vec2[][] {
   const reach = b.root + b.len;
@@ -138,7 +114,8 @@ export function crossBladeParts(b: Pick<BladeSpec, 'root' | 'len' | 'wid' | 'tee
 
 /**
  * A bar blade through the hub's axis with teeth at both ends, welded to the hub and, with
- * `pinTo`, also pinned at the axis to that body (see `addWeldedBlade`).
+ * `pinTo`, also pinned at the axis to that body, which keeps it from touching anything else
+ * on that body (the comb the rotor sweeps through).
  */
 export function addCrossBlade(parent: Node, name: string, hub: Node, b: BladeSpec, pinTo?: Node): Node {
   const reach = b.root + b.len;
