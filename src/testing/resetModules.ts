@@ -14,6 +14,7 @@ import { PlatformHost } from '../platform/PlatformHost';
 import { TTHelper } from '../platform/TTHelper';
 import { WXHelper } from '../platform/WXHelper';
 import { YouziHelper } from '../platform/YouziHelper';
+import { Belt2 } from '../machines/scenery/Belt2';
 import { HelpMgr } from '../tutorial/HelpMgr';
 
 /**
@@ -31,6 +32,7 @@ export function resetModules(): void {
   EffectMgr.reset();
   ViewHost.reset();
   HelpMgr.reset();
+  Belt2.reset();
   PlatformHost.reset();
   CrossInterface.reset();
   Nuvik.reset();

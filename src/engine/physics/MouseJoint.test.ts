@@ -32,4 +32,26 @@ describe('MouseJoint', () => {
     rig.run(30);
     expect(box.linearVelocity.x).toBeCloseTo(100, 3);
   });
+
+  it('leaves alone bodies the drag filter refuses', () => {
+    const rig = physicsRig();
+    rig.world.gravity = { x: 0, y: 0 };
+    const anchor = addBody(rig.root, { x: 0, y: 0, type: RigidBodyType.Static, name: 'bound' });
+    const drag = anchor.node.addComponent(MouseJoint);
+    const region = new Node('region');
+    region.setPosition(360, 640);
+    region.setContentSize(720, 1280);
+    rig.root.addChild(region);
+    drag.mouseRegion = region;
+    addBody(rig.root, { x: 200, y: 300, width: 64, height: 64, name: 'rotor' });
+    const piece = addBody(rig.root, { x: 500, y: 300, width: 64, height: 64, name: 'piece' });
+    drag.canDrag = (b) => b.node.name !== 'rotor';
+    rig.director.input.touchStart(200, 300);
+    rig.run(1);
+    expect(drag.draggedBody).toBeNull();
+    rig.director.input.touchEnd(200, 300);
+    rig.director.input.touchStart(500, 300);
+    rig.run(1);
+    expect(drag.draggedBody === piece).toBe(true);
+  });
 });

@@ -17,6 +17,8 @@ export class MouseJoint extends Joint {
   maxForce = 1000;
   frequency = 5;
   dampingRatio = 0.7;
+  /** Which dynamic bodies a finger may grab; any when null. */
+  canDrag: ((body: RigidBody) => boolean) | null = null;
 
   private _mouseRegion: Node | null = null;
   private region: Node | null = null;
@@ -69,7 +71,7 @@ export class MouseJoint extends Joint {
     const world = this._world;
     if (!world || world.isDestroyed) return;
     const p = e.getLocation();
-    const body = world.testPoint(p).map((c) => c.body).find((b) => b && b.type === RigidBodyType.Dynamic && b.inWorld);
+    const body = world.testPoint(p).map((c) => c.body).find((b) => b && b.type === RigidBodyType.Dynamic && b.inWorld && (!this.canDrag || this.canDrag(b)));
     if (!body) return;
     this.fingerId = e.getID();
     this.connectedBody = body;

@@ -1,5 +1,6 @@
 import { MouseJoint, sequence, delayTime, callFunc, repeatForever } from '../../engine';
 import type { Node, RevoluteJoint } from '../../engine';
+import { StuffBase } from '../../core/StuffBase';
 
 /** The finger-drag force of every blade scene. */
 const DRAG_MAX_FORCE = 40000;
@@ -35,6 +36,8 @@ export const MotorControl = {
     const drag = new MouseJoint();
     drag.mouseRegion = region;
     drag.maxForce = DRAG_MAX_FORCE;
+    // The finger pulls pieces into the blades; it must not wrench the rotors themselves.
+    drag.canDrag = (body) => body.node.getComponent(StuffBase) !== null;
     return bound.addComponent(drag);
   },
 };
