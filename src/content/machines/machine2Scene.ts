@@ -8,27 +8,33 @@ import { HALLS, bladeFrame, hubFrame } from './machineArt';
 import { addMotor } from './rotorKit';
 import { buildMachineScene, combFloor } from './sceneKit';
 
-const AXIS = { x: 0, y: -300 };
+const AXIS = { x: 0, y: -260 };
 const REACH = 200;
-const HEAD = { from: 40, width: 40, teeth: 3, toothLen: 26 };
+/** How far the heads come up through the grate: deep, so a head's sawn sides pass the pieces too. */
+const POKE = 100;
+const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26 };
+/** Saw teeth along both sides of each head, up to its end teeth. */
+const SAW = { count: 10, pitch: 12, depth: 8 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
 
 /**
- * A head along +x from the drum to the reach, its end cut into teeth. One collider per head; its
- * teeth are convex parts of their own, so each tooth strikes on its own contact.
+ * A head along +x from the drum to the reach, its end cut into teeth and its sides sawn. One
+ * collider per head; its teeth are convex parts of their own, so each tooth strikes on its own
+ * contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
  */
 function headOutline(): Vec2[] {
   const w = HEAD.width / 2;
   const end = REACH - HEAD.toothLen;
   const pitch = HEAD.width / HEAD.teeth;
-  const pts: Vec2[] = [
-    { x: HEAD.from, y: -w },
-    { x: end, y: -w },
-  ];
+  const sawAt = (k: number): number => end - k * SAW.pitch;
+  const pts: Vec2[] = [{ x: HEAD.from, y: -w }];
+  for (let k = SAW.count; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
+  pts.push({ x: end, y: -w });
   for (let i = 0; i < HEAD.teeth; i++) {
     pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
+  for (let k = 1; k <= SAW.count; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
   pts.push({ x: HEAD.from, y: w });
   return pts;
 }
@@ -43,7 +49,7 @@ export function buildMachine2(scene: Node): void {
     theme: HALLS.machine2,
     belt: { x: 175, y: 300, length: 380, speed: -140 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], REACH, 60, 400, { width: 120, rise: 40 }),
+    ...combFloor([AXIS], REACH, POKE, 400, { width: 120, rise: 90 }),
     bound: AXIS,
     checkPrice: 9,
   });
@@ -53,7 +59,7 @@ export function buildMachine2(scene: Node): void {
   inner.group = ROTOR_GROUP;
   addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
   const len = REACH - HEAD.from;
-  const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen);
+  const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen, SAW);
   for (const [i, angle] of HEAD_ANGLES.entries()) {
     addPolygon(inner, headOutline().map((p) => rotate(p, angle)), { density: 3, friction: 0.3 });
     const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);

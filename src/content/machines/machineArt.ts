@@ -233,31 +233,50 @@ export function hubFrame(r: number, tint = '#9aa4b2'): SpriteFrame {
   });
 }
 
+/** Saw teeth along both long sides of a blade, ending where the end teeth begin. */
+export interface SawTeeth {
+  count: number;
+  pitch: number;
+  depth: number;
+}
+
 /**
  * A blade of length `len` and width `wid` lying along +x from its root (left) to `teeth` teeth
  * at its end (right), with a bright ground edge and a hazard band at the root.
  */
-export function bladeFrame(len: number, wid: number, teeth: number, toothLen: number): SpriteFrame {
-  return new SpriteFrame(`blade-${len}x${wid}-${teeth}-${toothLen}`, len, wid, (ctx, w, h) => {
+export function bladeFrame(len: number, wid: number, teeth: number, toothLen: number, saw?: SawTeeth): SpriteFrame {
+  const depth = saw?.depth ?? 0;
+  const key = `blade-${len}x${wid}-${teeth}-${toothLen}` + (saw ? `-saw${saw.count}x${saw.pitch}x${depth}` : '');
+  return new SpriteFrame(key, len, wid + 2 * depth, (ctx, w, fh) => {
+    const h = fh - 2 * depth;
     const end = w - toothLen;
     const pitch = h / teeth;
+    const sawAt = (k: number): number => end - k * (saw?.pitch ?? 0);
     ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(end, 0);
-    for (let i = 0; i < teeth; i++) {
-      ctx.lineTo(w, i * pitch + pitch / 2);
-      ctx.lineTo(end, (i + 1) * pitch);
+    ctx.moveTo(0, depth);
+    for (let k = saw?.count ?? 0; k > 0; k--) {
+      ctx.lineTo(sawAt(k), depth);
+      ctx.lineTo(sawAt(k) + (saw?.pitch ?? 0) * 0.7, 0);
     }
-    ctx.lineTo(0, h);
+    ctx.lineTo(end, depth);
+    for (let i = 0; i < teeth; i++) {
+      ctx.lineTo(w, depth + i * pitch + pitch / 2);
+      ctx.lineTo(end, depth + (i + 1) * pitch);
+    }
+    for (let k = 1; k <= (saw?.count ?? 0); k++) {
+      ctx.lineTo(sawAt(k) + (saw?.pitch ?? 0) * 0.7, fh);
+      ctx.lineTo(sawAt(k), depth + h);
+    }
+    ctx.lineTo(0, depth + h);
     ctx.closePath();
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fillStyle = vgrad(ctx, 0, fh, ['#ffffff', '#c4ccd6', '#6f7885']);
     ctx.fill();
     ctx.strokeStyle = '#2b3038';
     ctx.lineWidth = 2;
     ctx.stroke();
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
-    ctx.fillRect(h * 0.4, 3, end - h * 0.8, 2);
-    hazard(ctx, 3, 3, Math.min(26, w * 0.18), h - 6, 6);
+    ctx.fillRect(h * 0.4, depth + 3, end - h * 0.8, 2);
+    hazard(ctx, 3, depth + 3, Math.min(26, w * 0.18), h - 6, 6);
   });
 }
 

@@ -2,7 +2,7 @@ import { RevoluteJoint, RigidBody, RigidBodyType, WeldJoint } from '../../engine
 import type { Node, Vec2 } from '../../engine';
 import { Nife } from '../../machines/blade/Nife';
 import { ROTOR_GROUP } from '../../machines/ScenePhysics';
-import { addBody, addCircle, addPolygon, child } from './bodies';
+import { addBody, addCircle, addPolygon, child, rotate } from './bodies';
 import { crossBladeFrame, hubFrame } from './machineArt';
 
 /** A dynamic disc: the hub of a rotor or a turntable. */
@@ -57,6 +57,11 @@ export interface BladeSpec {
   teeth: number;
   /** Length of the teeth, part of `len`. */
   toothLen: number;
+  /**
+   * Bars crossed on the one blade body, evenly round the axis (1 when unset): each bar adds two
+   * more toothed ends that come up through the grate every turn.
+   */
+  bars?: number;
 }
 
 /** The colliders of a blade along +x, centred on its node: the shaft, then one per tooth. */
@@ -119,10 +124,16 @@ export function crossBladeParts(b: Pick<BladeSpec, 'root' | 'len' | 'wid' | 'tee
  */
 export function addCrossBlade(parent: Node, name: string, hub: Node, b: BladeSpec, pinTo?: Node): Node {
   const reach = b.root + b.len;
-  const blade = child(parent, name, hub.x, hub.y, b.angle, crossBladeFrame(reach * 2, b.wid, b.teeth, b.toothLen));
+  const frame = crossBladeFrame(reach * 2, b.wid, b.teeth, b.toothLen);
+  const blade = child(parent, name, hub.x, hub.y, b.angle, frame);
   blade.group = ROTOR_GROUP;
   addBody(blade, RigidBodyType.Dynamic);
-  for (const part of crossBladeParts(b)) addPolygon(blade, part, { density: b.density, friction: 0.3 });
+  const bars = b.bars ?? 1;
+  for (let k = 0; k < bars; k++) {
+    const turn = (180 * k) / bars;
+    if (k > 0) child(blade, `bar${k}`, 0, 0, turn, frame);
+    for (const part of crossBladeParts(b)) addPolygon(blade, part.map((p) => rotate(p, turn)), { density: b.density, friction: 0.3 });
+  }
   blade.addComponent(Nife);
   addWeld(blade, hub, { x: 0, y: 0 });
   if (pinTo) {

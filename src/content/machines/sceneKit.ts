@@ -140,6 +140,8 @@ export function fromWall(to: Vec2): Vec2 {
 const BAR_W = 14;
 const BAR_GAP = 44;
 const BAR_DEPTH = 30;
+/** Slick bars: pieces slide along the grate back to where the tips come up instead of resting beside them. */
+const BAR_FRICTION = 0.1;
 
 /** Grate bars hanging below the line `pts` (canvas space), as colliders and pictures of `bound`. */
 function addComb(bound: Node, pts: readonly Vec2[]): void {
@@ -166,7 +168,7 @@ function addComb(bound: Node, pts: readonly Vec2[]): void {
         const r = rotate(c, angle);
         return { x: cx + r.x, y: cy + r.y };
       });
-      addPolygon(bound, corners, { friction: 0.3 });
+      addPolygon(bound, corners, { friction: BAR_FRICTION });
       child(bound, `bar${i}_${k}`, cx, cy, angle, frame);
     }
   }
