@@ -9,11 +9,11 @@ const AXES = [
   { x: -160, y: -320 },
   { x: 160, y: -320 },
 ];
-const BLADE = { root: 30, len: 118, wid: 30, density: 0.5, teeth: 3, toothLen: 20 };
+const BLADE = { root: 30, len: 118, wid: 30, density: 0.5, teeth: 7, toothLen: 20, bars: 2 };
 
 /**
- * Two rotors side by side under one comb, turning opposite ways; each carries two crossed bar
- * blades whose toothed ends come up through the grate.
+ * Two rotors side by side under one comb, turning opposite ways; each carries two blades of two
+ * crossed bars, whose eight finely toothed ends come up through the grate in turn.
  */
 export function buildMachine1(scene: Node): void {
   const kit = buildMachineScene(scene, Machine1, {
@@ -30,7 +30,7 @@ export function buildMachine1(scene: Node): void {
     hub.zIndex = 2;
     const blade = (name: string, angle: number) =>
       addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }, kit.bound).getComponent(Nife);
-    return { joint: addMotor(hub, kit.bound, i === 0 ? 1 : -1), blades: [blade(`nife_${2 * i + 1}`, 0), blade(`nife_${2 * i + 2}`, 90)] };
+    return { joint: addMotor(hub, kit.bound, i === 0 ? 1 : -1), blades: [blade(`nife_${2 * i + 1}`, 0), blade(`nife_${2 * i + 2}`, 45)] };
   };
   const a = rotor(0);
   const b = rotor(1);
