@@ -41,3 +41,21 @@ describe.each(['machine0', 'machine1', 'machine2', 'machine3', 'machine4'])('sce
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+// A player at grade 0 sees a thing crushed every few seconds, not every quarter of a minute.
+describe.each([
+  ['machine0', 15],
+  ['machine1', 20],
+  ['machine2', 15],
+])('scene %s at grade 0', (name, least) => {
+  it(`crushes at least ${least} things in two minutes of play`, async () => {
+    const game = await createMachineGame();
+    game.loadScene(name);
+    const seen = new Set<Node>();
+    for (let f = 0; f < 2 * 60 * 60; f++) {
+      game.frames(1);
+      for (const n of Common.rootNode!.children) if (n.name !== 'chip') seen.add(n);
+    }
+    expect([...seen].filter((n) => !n.isValid).length).toBeGreaterThanOrEqual(least);
+  });
+});
