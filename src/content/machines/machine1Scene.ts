@@ -9,11 +9,11 @@ const AXES = [
   { x: -160, y: -320 },
   { x: 160, y: -320 },
 ];
-const BLADE = { root: 30, len: 118, wid: 30, density: 0.5, teeth: 7, toothLen: 20, bars: 2 };
+const BLADE = { root: 30, len: 118, wid: 30, density: 0.5, teeth: 4, toothLen: 20, bars: 2 };
 
 /**
  * Two rotors side by side under one comb, turning opposite ways; each carries two blades of two
- * crossed bars, whose eight finely toothed ends come up through the grate in turn.
+ * crossed bars, whose eight toothed ends come up through the grate in turn.
  */
 export function buildMachine1(scene: Node): void {
   const kit = buildMachineScene(scene, Machine1, {
