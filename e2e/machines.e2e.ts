@@ -80,24 +80,55 @@ describe('machine scenes in the browser', () => {
       await game.screenshot('machine0-upgraded');
 
       // Every fifth tap on the spawn button spawns; five tap-spawns start automatic spawning.
+      // Things also arrive and go on their own, so a spawn shows as a new thing under the root.
       const spawner = xy(await nodeCentre(game, 'node_chuandan'));
-      const spawned = (): Promise<number> => game.page.evaluate(() => ((window.game!.modules as any).Common.curMachine as any).thingNum as number);
-      const thingsBefore = await spawned();
-      for (let i = 0; i < 5; i++) {
+      const button = (): Promise<{ bigNum: number; clickNum: number; autoFa: boolean }> =>
+        game.page.evaluate(() => {
+          const find = (n: any): any => n.components.find((c: any) => 'autoFa' in c) ?? n.children.map(find).find(Boolean);
+          const c = find(window.game!.director.getScene());
+          return { bigNum: c.bigNum, clickNum: c.clickNum, autoFa: c.autoFa };
+        });
+      // The machine's own spawning is held off meanwhile, so any new thing is the button's.
+      const ownThreshold = await game.page.evaluate(() => {
+        const m = (window.game!.modules as any).Common.curMachine;
+        const before = m.checkPrice;
+        m.checkPrice = 0;
+        return before as number;
+      });
+      await game.waitFrames(5);
+      await game.page.evaluate(() => {
+        (window as any).seenThings = new Set((window.game!.modules as any).Common.rootNode.children);
+      });
+      const newThings = (): Promise<number> =>
+        game.page.evaluate(() => {
+          const seen: Set<unknown> = (window as any).seenThings;
+          const root = (window.game!.modules as any).Common.rootNode;
+          return root.children.filter((n: any) => !seen.has(n) && 'thingPrice' in n.userData).length;
+        });
+      for (let i = 0; i < 4; i++) {
         await game.tap(...spawner);
         await game.waitFrames(3);
       }
-      expect(await spawned()).toBeGreaterThan(thingsBefore);
+      expect(await newThings()).toBe(0);
+      await game.tap(...spawner);
+      await game.waitFrames(3);
+      expect(await button()).toMatchObject({ bigNum: 1, clickNum: 0 });
+      await game.page.waitForFunction(
+        () => {
+          const seen: Set<unknown> = (window as any).seenThings;
+          return (window.game!.modules as any).Common.rootNode.children.some((n: any) => !seen.has(n) && 'thingPrice' in n.userData);
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
       for (let i = 0; i < 20; i++) {
         await game.tap(...spawner);
         await game.waitFrames(3);
       }
-      const auto = await game.page.evaluate(() => {
-        const scene = window.game!.director.getScene() as any;
-        const find = (n: any): any => n.components.find((c: any) => 'autoFa' in c) ?? n.children.map(find).find(Boolean);
-        return find(scene)?.autoFa as boolean;
-      });
-      expect(auto).toBe(true);
+      expect((await button()).autoFa).toBe(true);
+      await game.page.evaluate((t) => {
+        (window.game!.modules as any).Common.curMachine.checkPrice = t;
+      }, ownThreshold);
       await game.screenshot('machine0-auto-spawn');
 
       // Gold and grades are kept across a reload.
