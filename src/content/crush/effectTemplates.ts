@@ -1,6 +1,7 @@
 import { CircleCollider, Node, RigidBody, Sprite, SpriteFrame } from '../../engine';
 import type { DrawContext } from '../../engine';
 import { Effect } from '../../core/Effect';
+import { coinFrame, diamondFrame } from '../core/coinArt';
 import { Bomb } from '../../crush/Bomb';
 import { Explode } from '../../crush/Explode';
 import { FlyDia2 } from '../../crush/FlyDia2';
@@ -153,57 +154,13 @@ export function buildExplode(): Node {
   return node;
 }
 
-const coin = new SpriteFrame('fly:coin', 44, 44, (ctx) => {
-  const g = ctx.createRadialGradient(16, 14, 3, 22, 22, 22);
-  g.addColorStop(0, '#fff7b8');
-  g.addColorStop(0.5, '#ffd23a');
-  g.addColorStop(1, '#c98a06');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(22, 22, 20, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = '#9a6500';
-  ctx.stroke();
-  ctx.font = 'bold 22px sans-serif';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = '#b57400';
-  ctx.fillText('$', 22, 23);
-});
-
-const diamond = new SpriteFrame('fly:diamond', 44, 44, (ctx) => {
-  ctx.beginPath();
-  ctx.moveTo(8, 16);
-  ctx.lineTo(16, 6);
-  ctx.lineTo(28, 6);
-  ctx.lineTo(36, 16);
-  ctx.lineTo(22, 38);
-  ctx.closePath();
-  const g = ctx.createLinearGradient(0, 6, 0, 38);
-  g.addColorStop(0, '#c8f4ff');
-  g.addColorStop(1, '#2a86e0');
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = '#1a4f8c';
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(8, 16);
-  ctx.lineTo(36, 16);
-  ctx.moveTo(16, 6);
-  ctx.lineTo(22, 38);
-  ctx.lineTo(28, 6);
-  ctx.strokeStyle = 'rgba(255,255,255,0.6)';
-  ctx.lineWidth = 1.2;
-  ctx.stroke();
-});
-
 /** One flying coin or diamond. */
 export function buildFlight(kind: 'flyGold1' | 'flyGold2' | 'flyDia2'): Node {
   const node = new Node(kind);
-  node.setContentSize(44, 44);
-  node.addComponent(Sprite).spriteFrame = kind === 'flyDia2' ? diamond : coin;
+  // The same coin and diamond as the counters they fly to, at the size the flights were laid out for.
+  const picture = kind === 'flyDia2' ? diamondFrame : coinFrame;
+  node.setContentSize(44, (44 * picture.height) / picture.width);
+  node.addComponent(Sprite).spriteFrame = picture;
   if (kind === 'flyGold1') node.addComponent(FlyGold1);
   else if (kind === 'flyGold2') node.addComponent(FlyGold2);
   else node.addComponent(FlyDia2);
