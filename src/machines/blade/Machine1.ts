@@ -2,7 +2,7 @@ import type { RevoluteJoint } from '../../engine';
 import { HelpMgr } from '../../tutorial/HelpMgr';
 import { makeTracks } from '../makeTracks';
 import { spawnListsFor } from '../spawnLists';
-import { BladeMachine } from './BladeMachine';
+import { RotorMachine } from './RotorMachine';
 import { MotorControl } from './MotorControl';
 import { bladeTracks } from './bladeTracks';
 import type { Nife } from './Nife';
@@ -10,7 +10,7 @@ import type { Nife } from './Nife';
 const lists = (): ReturnType<typeof spawnListsFor> => spawnListsFor('machine1');
 
 /** Two counter-rotating rotors with four blades between them. */
-export class Machine1 extends BladeMachine {
+export class Machine1 extends RotorMachine {
   override scName = 'machine1';
   override things = lists().things;
   override specials = lists().specials;
@@ -22,27 +22,17 @@ export class Machine1 extends BladeMachine {
   nife_3: Nife | null = null;
   nife_4: Nife | null = null;
 
-  private get motors(): Array<RevoluteJoint | null> {
+  protected motors(): Array<RevoluteJoint | null> {
     return [this.joint_ball1, this.joint_ball2];
   }
 
-  set_force(value: number, _grade: number): void {
-    for (const j of this.motors) if (j) j.maxMotorTorque = value;
-  }
-
-  set_speed(value: number, _grade: number): void {
-    this.speed = value;
-    MotorControl.keepSign(this.motors, value);
-  }
-
-  set_hurt(value: number, _grade: number): void {
-    this.hurt = value;
-    for (const n of [this.nife_1, this.nife_2, this.nife_3, this.nife_4]) n?.setHurt(value);
+  protected blades(): Array<Nife | null> {
+    return [this.nife_1, this.nife_2, this.nife_3, this.nife_4];
   }
 
   protected setUp(): void {
-    MotorControl.startReversal(this.node, 2, this.motors);
-    MotorControl.setSigns(this.motors, [1, -1]);
+    MotorControl.startReversal(this.node, 2, this.motors());
+    MotorControl.setSigns(this.motors(), [1, -1]);
     this.set_speed(this.speed, 0);
     MotorControl.addFingerDrag(this.node_bound, this.node_mouseJoint);
   }

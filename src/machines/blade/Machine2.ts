@@ -2,7 +2,7 @@ import { Collider } from '../../engine';
 import type { Node, RevoluteJoint } from '../../engine';
 import { makeTracks } from '../makeTracks';
 import { spawnListsFor } from '../spawnLists';
-import { BladeMachine } from './BladeMachine';
+import { RotorMachine } from './RotorMachine';
 import { MotorControl } from './MotorControl';
 import { Nife } from './Nife';
 import { bladeTracks } from './bladeTracks';
@@ -10,7 +10,7 @@ import { bladeTracks } from './bladeTracks';
 const lists = (): ReturnType<typeof spawnListsFor> => spawnListsFor('machine2');
 
 /** One rotor whose blade heads grow in number with the "nife" track: two at grade 0, eight at the top. */
-export class Machine2 extends BladeMachine {
+export class Machine2 extends RotorMachine {
   override scName = 'machine2';
   override things = lists().things;
   override specials = lists().specials;
@@ -27,24 +27,17 @@ export class Machine2 extends BladeMachine {
     inner.getComponents(Collider).forEach((c, i) => (c.enabled = i <= n));
   }
 
-  set_force(value: number, _grade: number): void {
-    if (this.joint_ball) this.joint_ball.maxMotorTorque = value;
+  protected motors(): Array<RevoluteJoint | null> {
+    return [this.joint_ball];
   }
 
-  set_speed(value: number, _grade: number): void {
-    this.speed = value;
-    MotorControl.keepSign([this.joint_ball], value);
-  }
-
-  set_hurt(value: number, _grade: number): void {
-    this.hurt = value;
-    const nife = this.node_inner?.getComponent(Nife);
-    if (nife) nife.hurt = value;
+  protected blades(): Array<Nife | null> {
+    return [this.node_inner?.getComponent(Nife) ?? null];
   }
 
   protected setUp(): void {
-    MotorControl.startReversal(this.node, 2.5, [this.joint_ball]);
-    MotorControl.setSigns([this.joint_ball], [1]);
+    MotorControl.startReversal(this.node, 2.5, this.motors());
+    MotorControl.setSigns(this.motors(), [1]);
     this.set_speed(this.speed, 0);
     MotorControl.addFingerDrag(this.node_bound, this.node_mouseJoint);
   }

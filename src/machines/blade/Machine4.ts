@@ -2,7 +2,7 @@ import { WeldJoint } from '../../engine';
 import type { RevoluteJoint } from '../../engine';
 import { makeTracks } from '../makeTracks';
 import { spawnListsFor } from '../spawnLists';
-import { BladeMachine } from './BladeMachine';
+import { RotorMachine } from './RotorMachine';
 import { MotorControl } from './MotorControl';
 import { bladeTracks } from './bladeTracks';
 import type { Nife } from './Nife';
@@ -14,7 +14,7 @@ const REACH_AT_0 = 27;
 const REACH_PER_GRADE = 3.8;
 
 /** Four turntables, each carrying a blade welded to it; the "nsize" track pushes the blades out. */
-export class Machine4 extends BladeMachine {
+export class Machine4 extends RotorMachine {
   override scName = 'machine4';
   override things = lists().things;
   override specials = lists().specials;
@@ -28,17 +28,17 @@ export class Machine4 extends BladeMachine {
   nife_3: Nife | null = null;
   nife_4: Nife | null = null;
 
-  private get motors(): Array<RevoluteJoint | null> {
+  protected motors(): Array<RevoluteJoint | null> {
     return [this.joint_ball1, this.joint_ball2, this.joint_ball3, this.joint_ball4];
   }
 
-  private get blades(): Array<Nife | null> {
+  protected blades(): Array<Nife | null> {
     return [this.nife_1, this.nife_2, this.nife_3, this.nife_4];
   }
 
   set_nsize(_value: number, grade: number): void {
     const y = REACH_AT_0 - REACH_PER_GRADE * grade;
-    for (const blade of this.blades) {
+    for (const blade of this.blades()) {
       const weld = blade?.getComponent(WeldJoint);
       if (!weld) continue;
       weld.anchor = { x: 0, y };
@@ -59,23 +59,9 @@ export class Machine4 extends BladeMachine {
     blade.setPosition(blade.parent.convertToNodeSpaceAR(world));
   }
 
-  set_force(value: number, _grade: number): void {
-    for (const j of this.motors) if (j) j.maxMotorTorque = value;
-  }
-
-  set_speed(value: number, _grade: number): void {
-    this.speed = value;
-    MotorControl.keepSign(this.motors, value);
-  }
-
-  set_hurt(value: number, _grade: number): void {
-    this.hurt = value;
-    for (const b of this.blades) b?.setHurt(value);
-  }
-
   protected setUp(): void {
-    MotorControl.startReversal(this.node, 4, this.motors);
-    MotorControl.setSigns(this.motors, [1, 1, 1, 1]);
+    MotorControl.startReversal(this.node, 4, this.motors());
+    MotorControl.setSigns(this.motors(), [1, 1, 1, 1]);
     this.set_speed(this.speed, 0);
     MotorControl.addFingerDrag(this.node_bound, this.node_mouseJoint);
   }
