@@ -43,7 +43,9 @@ describe('boot in the browser', () => {
   it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
     const game = await browser.openGame('?test');
     try {
-      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, { timeout: 30_000 });
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, {
+        timeout: 30_000,
+      });
       await game.waitFrames(60);
       const sample = await sampleCanvas(game.page);
       await game.screenshot('start');
@@ -72,7 +74,11 @@ describe('boot in the browser', () => {
         const src = document.getElementById('game-canvas') as HTMLCanvasElement;
         const ctx = src.getContext('2d')!;
         const px = (x: number, y: number): number[] => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
-        return { size: [src.width, src.height], leftBar: px(4, src.height / 2), rightBar: px(src.width - 4, src.height / 2) };
+        return {
+          size: [src.width, src.height],
+          leftBar: px(4, src.height / 2),
+          rightBar: px(src.width - 4, src.height / 2),
+        };
       });
       await game.screenshot('wide-window');
       // the backing store follows the 2x device pixel ratio

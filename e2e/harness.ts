@@ -52,7 +52,10 @@ export async function serveDist(dir = DIST): Promise<StaticServer> {
       res.writeHead(404).end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
@@ -168,7 +171,9 @@ export async function openGame(
     },
     async waitFrames(frames) {
       const start = await page.evaluate(() => window.game!.director.getTotalFrames());
-      await page.waitForFunction((n) => window.game!.director.getTotalFrames() >= n, start + frames, { timeout: 30_000 });
+      await page.waitForFunction((n) => window.game!.director.getTotalFrames() >= n, start + frames, {
+        timeout: 30_000,
+      });
     },
     close: () => context.close(),
   };
@@ -208,7 +213,11 @@ export async function sampleCanvas(page: Page): Promise<CanvasSample> {
  * `openGame(query, ...)` opens a page on the served build.
  */
 export function useGameBrowser(): {
-  openGame(query?: string, size?: { width: number; height: number }, storage?: Record<string, string>): Promise<GamePage>;
+  openGame(
+    query?: string,
+    size?: { width: number; height: number },
+    storage?: Record<string, string>,
+  ): Promise<GamePage>;
 } {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;

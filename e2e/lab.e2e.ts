@@ -20,16 +20,24 @@ function labState(game: GamePage): Promise<LabView> {
       chipNum: number;
     };
     const lab = common.curMachine;
-    return { name: lab.names[lab.index], thingNum: lab.thingNum, gold: lab.gold, pieces: common.stuffNum, chips: common.chipNum };
+    return {
+      name: lab.names[lab.index],
+      thingNum: lab.thingNum,
+      gold: lab.gold,
+      pieces: common.stuffNum,
+      chips: common.chipNum,
+    };
   });
 }
 
 /** Clears the lab and drops the named thing. */
 async function dropThing(game: GamePage, name: string): Promise<void> {
   await game.page.evaluate((n) => {
-    const lab = (window.game!.modules.Common as unknown as {
-      curMachine: { names: string[]; index: number; clear(): void; drop(): void };
-    }).curMachine;
+    const lab = (
+      window.game!.modules.Common as unknown as {
+        curMachine: { names: string[]; index: number; clear(): void; drop(): void };
+      }
+    ).curMachine;
     lab.clear();
     lab.index = lab.names.indexOf(n);
     lab.drop();
@@ -43,7 +51,9 @@ describe('crush lab in the browser', () => {
   it('shows things whole and mid-crush, steps with its buttons and pays gold, without errors', async () => {
     const game = await browser.openGame('?scene=lab&test&seed=5');
     try {
-      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'lab', undefined, { timeout: 30_000 });
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'lab', undefined, {
+        timeout: 30_000,
+      });
       await game.waitFrames(30);
       const first = await labState(game);
       expect(first.name).toBe('m00');

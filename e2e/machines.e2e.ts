@@ -7,7 +7,13 @@ const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 9
 
 /** A player past the tutorial who owns machine 0 and holds some gold. */
 function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = { datakeyFirstLogin: 1, cver: 3000, machineHelp: 1, mabuy0: 1, dataKeyGold: gold };
+  const blob: Record<string, number> = {
+    datakeyFirstLogin: 1,
+    cver: 3000,
+    machineHelp: 1,
+    mabuy0: 1,
+    dataKeyGold: gold,
+  };
   for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
   return { udata: JSON.stringify(blob) };
 }
@@ -43,7 +49,8 @@ async function nodeCentre(game: GamePage, name: string, nth = 0): Promise<{ x: n
   return p;
 }
 
-const gold = (game: GamePage): Promise<number> => game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
+const gold = (game: GamePage): Promise<number> =>
+  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 const stored = (game: GamePage, key: string): Promise<number> =>
   game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
 
@@ -51,16 +58,22 @@ describe('machine scenes in the browser', () => {
   it('machine 0 plays: things arrive and break, gold rises, upgrades and spawn taps work, and progress survives a reload', async () => {
     const game = await browser.openGame('?scene=machine0&test', undefined, veteranSave(3000));
     try {
-      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, { timeout: 30_000 });
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, {
+        timeout: 30_000,
+      });
       await game.waitFrames(30);
       const startGold = await gold(game);
       expect(startGold).toBe(3000);
       await game.screenshot('machine0-start');
 
       // Things come in on their own and are crushed into gold.
-      await game.page.waitForFunction(() => ((window.game!.modules as any).UserInfo.userGold as number) > 3000, undefined, {
-        timeout: 60_000,
-      });
+      await game.page.waitForFunction(
+        () => ((window.game!.modules as any).UserInfo.userGold as number) > 3000,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      );
       await game.screenshot('machine0-crushing');
 
       // The track panel slides in and an upgrade is bought with real taps.
@@ -69,13 +82,17 @@ describe('machine scenes in the browser', () => {
       await game.tap(...xy(await nodeCentre(game, 'btn_move')));
       await game.waitFrames(40);
       await game.screenshot('machine0-panel');
-      const speedBefore = await game.page.evaluate(() => Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed));
+      const speedBefore = await game.page.evaluate(() =>
+        Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed),
+      );
       const goldBeforeBuy = await gold(game);
       await game.tap(...xy(await upgradeButton(game, 'speed')));
       await game.waitFrames(10);
       expect(await stored(game, grade)).toBe(before + 1);
       expect(await gold(game)).toBeLessThan(goldBeforeBuy);
-      const speedAfter = await game.page.evaluate(() => Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed));
+      const speedAfter = await game.page.evaluate(() =>
+        Math.abs(((window.game!.modules as any).Common.curMachine as any).joint_ball.motorSpeed),
+      );
       expect(speedAfter).toBeGreaterThan(speedBefore);
       await game.screenshot('machine0-upgraded');
 
@@ -84,7 +101,8 @@ describe('machine scenes in the browser', () => {
       const spawner = xy(await nodeCentre(game, 'node_chuandan'));
       const button = (): Promise<{ bigNum: number; clickNum: number; autoFa: boolean }> =>
         game.page.evaluate(() => {
-          const find = (n: any): any => n.components.find((c: any) => 'autoFa' in c) ?? n.children.map(find).find(Boolean);
+          const find = (n: any): any =>
+            n.components.find((c: any) => 'autoFa' in c) ?? n.children.map(find).find(Boolean);
           const c = find(window.game!.director.getScene());
           return { bigNum: c.bigNum, clickNum: c.clickNum, autoFa: c.autoFa };
         });
@@ -116,7 +134,9 @@ describe('machine scenes in the browser', () => {
       await game.page.waitForFunction(
         () => {
           const seen: Set<unknown> = (window as any).seenThings;
-          return (window.game!.modules as any).Common.rootNode.children.some((n: any) => !seen.has(n) && 'thingPrice' in n.userData);
+          return (window.game!.modules as any).Common.rootNode.children.some(
+            (n: any) => !seen.has(n) && 'thingPrice' in n.userData,
+          );
         },
         undefined,
         { timeout: 10_000 },
@@ -135,7 +155,9 @@ describe('machine scenes in the browser', () => {
       await game.waitFrames(90);
       const goldBeforeReload = await gold(game);
       await game.page.reload();
-      await game.page.waitForFunction(() => window.game?.director.getSceneName() === 'machine0', undefined, { timeout: 30_000 });
+      await game.page.waitForFunction(() => window.game?.director.getSceneName() === 'machine0', undefined, {
+        timeout: 30_000,
+      });
       await game.waitFrames(5);
       expect(await stored(game, grade)).toBe(before + 1);
       expect(await gold(game)).toBeGreaterThanOrEqual(goldBeforeReload);
@@ -150,9 +172,13 @@ describe('machine scenes in the browser', () => {
     const game = await browser.openGame(`?scene=${scene}&test`, undefined, veteranSave(1000));
     try {
       await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, scene, { timeout: 30_000 });
-      await game.page.waitForFunction(() => ((window.game!.modules as any).UserInfo.userGold as number) > 1000, undefined, {
-        timeout: 60_000,
-      });
+      await game.page.waitForFunction(
+        () => ((window.game!.modules as any).UserInfo.userGold as number) > 1000,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      );
       await game.screenshot(`${scene}-crushing`);
       expect(game.errors).toEqual([]);
     } finally {

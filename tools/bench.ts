@@ -62,33 +62,86 @@ function stressScene(goldChips: number): SceneDesc {
   wall(10, 1100, 20, 2200);
   wall(710, 1100, 20, 2200);
   wall(360, 2190, 720, 20);
-  for (const [x, y, dir] of [[200, 380, 1], [520, 380, -1], [200, 720, -1], [520, 720, 1]]) {
+  for (const [x, y, dir] of [
+    [200, 380, 1],
+    [520, 380, -1],
+    [200, 720, -1],
+    [520, 720, 1],
+  ]) {
     const hub = add({ type: RigidBodyType.Static, x, y, shape: { kind: 'box', w: 10, h: 10 }, role: 'hub' });
-    const blade = add({ type: RigidBodyType.Dynamic, x, y, shape: { kind: 'box', w: 260, h: 16 }, density: 5, role: 'blade' });
+    const blade = add({
+      type: RigidBodyType.Dynamic,
+      x,
+      y,
+      shape: { kind: 'box', w: 260, h: 16 },
+      density: 5,
+      role: 'blade',
+    });
     const zero = { x: 0, y: 0 };
     joints.push({ kind: 'motor', a: hub, b: blade, anchorA: zero, anchorB: zero, speed: 200 * dir });
   }
   for (let i = 0; i < 50; i++) {
     const cx = 90 + (i % 6) * 108;
     const cy = 950 + Math.floor(i / 6) * 130;
-    const core = add({ type: RigidBodyType.Dynamic, x: cx, y: cy, shape: { kind: 'box', w: 40, h: 40 }, role: 'piece', group: 'stuff' });
-    const sides: [number, number][] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+    const core = add({
+      type: RigidBodyType.Dynamic,
+      x: cx,
+      y: cy,
+      shape: { kind: 'box', w: 40, h: 40 },
+      role: 'piece',
+      group: 'stuff',
+    });
+    const sides: [number, number][] = [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ];
     const count = 2 + (i % 3);
     for (let k = 0; k < count; k++) {
       const [dx, dy] = sides[k];
       const shape: Shape =
         k % 2 === 0
           ? { kind: 'box', w: dx ? 30 : 36, h: dx ? 24 : 30 }
-          : { kind: 'poly', points: [{ x: -15, y: -12 }, { x: 15, y: -12 }, { x: 10, y: 12 }, { x: -10, y: 12 }] };
+          : {
+              kind: 'poly',
+              points: [
+                { x: -15, y: -12 },
+                { x: 15, y: -12 },
+                { x: 10, y: 12 },
+                { x: -10, y: 12 },
+              ],
+            };
       const off = { x: dx * 36, y: dy * 36 };
-      const part = add({ type: RigidBodyType.Dynamic, x: cx + off.x, y: cy + off.y, shape, role: 'piece', group: 'stuff' });
-      joints.push({ kind: 'weld', a: core, b: part, anchorA: { x: dx * 20, y: dy * 20 }, anchorB: { x: -dx * 16, y: -dy * 16 }, speed: 0 });
+      const part = add({
+        type: RigidBodyType.Dynamic,
+        x: cx + off.x,
+        y: cy + off.y,
+        shape,
+        role: 'piece',
+        group: 'stuff',
+      });
+      joints.push({
+        kind: 'weld',
+        a: core,
+        b: part,
+        anchorA: { x: dx * 20, y: dy * 20 },
+        anchorB: { x: -dx * 16, y: -dy * 16 },
+        speed: 0,
+      });
     }
   }
   for (let i = 0; i < 32 + goldChips; i++) {
     const x = 40 + rnd.next() * 640;
     const y = 100 + rnd.next() * 200 + (i >= 32 ? 1000 + rnd.next() * 1000 : 0);
-    add({ type: RigidBodyType.Dynamic, x, y, shape: { kind: 'circle', r: i < 32 ? 6 : 5 }, role: 'chip', group: 'chip' });
+    add({
+      type: RigidBodyType.Dynamic,
+      x,
+      y,
+      shape: { kind: 'circle', r: i < 32 ? 6 : 5 },
+      role: 'chip',
+      group: 'chip',
+    });
   }
   return { bodies, joints };
 }
@@ -145,7 +198,8 @@ function buildBridge(scene: SceneDesc): (dt: number) => void {
     return body;
   });
   for (const j of scene.joints) {
-    const joint = j.kind === 'weld' ? bodies[j.a].node.addComponent(WeldJoint) : bodies[j.a].node.addComponent(RevoluteJoint);
+    const joint =
+      j.kind === 'weld' ? bodies[j.a].node.addComponent(WeldJoint) : bodies[j.a].node.addComponent(RevoluteJoint);
     joint.connectedBody = bodies[j.b];
     joint.anchor = j.anchorA;
     joint.connectedAnchor = j.anchorB;
@@ -168,20 +222,20 @@ function buildRaw(b2: B2, scene: SceneDesc, listener: boolean): (dt: number) => 
   world.SetAllowSleeping(false);
   // The same work as the bridge's handlers, written by hand against fixture pointers.
   const roles = new Map<number, BodyDesc['role']>();
-  let hits = 0;
-  let touches = 0;
+  let _hits = 0;
+  let _touches = 0;
   if (listener) {
     const l = new b2.JSContactListener();
     const roleOf = (contact: number, offset: number): BodyDesc['role'] | undefined =>
       roles.get(b2.HEAPU32[(contact + offset) >> 2]);
     l.BeginContact = (c) => {
-      if (roleOf(c as number, 48) === 'piece' || roleOf(c as number, 52) === 'piece') touches++;
+      if (roleOf(c as number, 48) === 'piece' || roleOf(c as number, 52) === 'piece') _touches++;
     };
     l.EndContact = () => {};
     l.PreSolve = (c) => {
       const ra = roleOf(c as number, 48);
       const rb = roleOf(c as number, 52);
-      if (ra === 'blade' || rb === 'blade') hits++;
+      if (ra === 'blade' || rb === 'blade') _hits++;
       if (ra === 'belt' || rb === 'belt') b2.wrapPointer(c as number, b2.b2Contact).SetTangentSpeed(-150 / PTM_RATIO);
     };
     l.PostSolve = () => {};
@@ -272,7 +326,9 @@ for (const gold of [0, 400]) {
   const scene = stressScene(gold);
   const pieces = scene.bodies.filter((b) => b.role === 'piece').length;
   const chips = scene.bodies.filter((b) => b.role === 'chip').length;
-  console.log(`\n50 welded things (${pieces} pieces), ${chips} chips, 4 motor blades, walls; ${MEASURED} steps after ${WARMUP}:`);
+  console.log(
+    `\n50 welded things (${pieces} pieces), ${chips} chips, 4 motor blades, walls; ${MEASURED} steps after ${WARMUP}:`,
+  );
   const bridge = measure(buildBridge(scene));
   const raw = measure(buildRaw(b2, scene, false));
   const rawListener = measure(buildRaw(b2, scene, true));

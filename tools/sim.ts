@@ -69,7 +69,10 @@ function plot(file: string, samples: number[], title: string): void {
   const h = 360;
   const pad = 50;
   const top = Math.max(1, ...samples);
-  const pts = samples.map((g, s) => `${(pad + ((w - 2 * pad) * s) / Math.max(1, samples.length - 1)).toFixed(1)},${(h - pad - ((h - 2 * pad) * g) / top).toFixed(1)}`);
+  const pts = samples.map(
+    (g, s) =>
+      `${(pad + ((w - 2 * pad) * s) / Math.max(1, samples.length - 1)).toFixed(1)},${(h - pad - ((h - 2 * pad) * g) / top).toFixed(1)}`,
+  );
   writeFileSync(
     file,
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" font-family="sans-serif" font-size="13">
@@ -83,7 +86,8 @@ function plot(file: string, samples: number[], title: string): void {
   );
 }
 
-const p99 = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.99))] ?? 0;
+const p99 = (xs: number[]): number =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.99))] ?? 0;
 
 async function main(): Promise<number> {
   const args = parseSimArgs(process.argv.slice(2));
@@ -169,10 +173,16 @@ async function main(): Promise<number> {
   else {
     const r = report;
     const f2 = (x: number): string => x.toFixed(2);
-    console.log(`${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`);
-    console.log(`  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`);
+    console.log(
+      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+    );
+    console.log(
+      `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,
+    );
     console.log(`  things            ${r.thingsSpawned} spawned, ${r.thingsDestroyed} destroyed`);
-    console.log(`  chips             ${r.chipsMade} made, ${r.chipsCollected} collected, ${r.chipsExpired} expired; ${r.piecesCollected} pieces collected whole`);
+    console.log(
+      `  chips             ${r.chipsMade} made, ${r.chipsCollected} collected, ${r.chipsExpired} expired; ${r.piecesCollected} pieces collected whole`,
+    );
     console.log(`  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}`);
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);

@@ -4,12 +4,45 @@ import { parseSimArgs } from './simArgs';
 describe('parseSimArgs', () => {
   it('reads every option', () => {
     expect(
-      parseSimArgs(['--scene', 'machine2', '--seconds', '90', '--grades', '2,3,1', '--chuan', '4', '--taps', '2.5', '--seed', '7', '--json', '--plot', 'g.svg']),
-    ).toEqual({ scene: 'machine2', seconds: 90, grades: [2, 3, 1], chuan: 4, taps: 2.5, seed: 7, json: true, plot: 'g.svg' });
+      parseSimArgs([
+        '--scene',
+        'machine2',
+        '--seconds',
+        '90',
+        '--grades',
+        '2,3,1',
+        '--chuan',
+        '4',
+        '--taps',
+        '2.5',
+        '--seed',
+        '7',
+        '--json',
+        '--plot',
+        'g.svg',
+      ]),
+    ).toEqual({
+      scene: 'machine2',
+      seconds: 90,
+      grades: [2, 3, 1],
+      chuan: 4,
+      taps: 2.5,
+      seed: 7,
+      json: true,
+      plot: 'g.svg',
+    });
   });
 
   it('defaults to ten minutes at grade 0 without taps', () => {
-    expect(parseSimArgs(['--scene', 'machine0'])).toMatchObject({ seconds: 600, grades: [0], chuan: 0, taps: 0, seed: 1, json: false, plot: null });
+    expect(parseSimArgs(['--scene', 'machine0'])).toMatchObject({
+      seconds: 600,
+      grades: [0],
+      chuan: 0,
+      taps: 0,
+      seed: 1,
+      json: false,
+      plot: null,
+    });
   });
 
   it.each([

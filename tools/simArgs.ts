@@ -36,7 +36,8 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
         if (next === 'max') a.grades = 'max';
         else {
           const list = (next ?? '').split(',').map(Number);
-          if (!next || list.some((g) => !Number.isInteger(g) || g < 0)) return '--grades needs max or whole grades like 0 or 2,3,1';
+          if (!next || list.some((g) => !Number.isInteger(g) || g < 0))
+            return '--grades needs max or whole grades like 0 or 2,3,1';
           a.grades = list;
         }
         i++;

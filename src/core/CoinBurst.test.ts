@@ -48,13 +48,27 @@ beforeEach(() => {
 
 describe('coin burst', () => {
   it.each([
-    [-5, 0], [0, 0], [25, 1], [30, 2], [199, 2], [799, 3], [1500, 4], [9999, 5], [39999, 6],
-    [99999, 7], [199999, 8], [399999, 9], [799999, 10], [800000, 50], [900000, 50], [1e12, 50],
+    [-5, 0],
+    [0, 0],
+    [25, 1],
+    [30, 2],
+    [199, 2],
+    [799, 3],
+    [1500, 4],
+    [9999, 5],
+    [39999, 6],
+    [99999, 7],
+    [199999, 8],
+    [399999, 9],
+    [799999, 10],
+    [800000, 50],
+    [900000, 50],
+    [1e12, 50],
   ])('an amount of %d shows %d coins', (amount, count) => {
     expect(coinCount(amount)).toBe(count);
   });
 
-  it.each([25, 1500, 900000])('flyGold(%d) makes that many coins under the counter\'s parent', (amount) => {
+  it.each([25, 1500, 900000])("flyGold(%d) makes that many coins under the counter's parent", (amount) => {
     flyGold(amount, from, label);
     frames(1);
     expect(coins('gold')).toHaveLength(coinCount(amount));

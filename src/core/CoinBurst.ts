@@ -1,4 +1,15 @@
-import { Services, callFunc, cubicIn, cubicOut, delayTime, instantiate, moveTo, scaleTo, sequence, spawn } from '../engine';
+import {
+  Services,
+  callFunc,
+  cubicIn,
+  cubicOut,
+  delayTime,
+  instantiate,
+  moveTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from '../engine';
 import type { Label, Node, Prefab } from '../engine';
 import { Define } from './Define';
 import { ResMgr } from './ResMgr';
@@ -9,8 +20,16 @@ import { getNumberStr2 } from './numberFormat';
 export function coinCount(amount: number): number {
   if (amount <= 0) return 0;
   const bands: Array<[below: number, coins: number]> = [
-    [30, 1], [200, 2], [800, 3], [2000, 4], [10000, 5],
-    [40000, 6], [100000, 7], [200000, 8], [400000, 9], [800000, 10],
+    [30, 1],
+    [200, 2],
+    [800, 3],
+    [2000, 4],
+    [10000, 5],
+    [40000, 6],
+    [100000, 7],
+    [200000, 8],
+    [400000, 9],
+    [800000, 10],
   ];
   for (const [below, coins] of bands) if (amount < below) return coins;
   return Math.min(50, 10 + Math.round(3 * Math.log(amount - 80000)));
@@ -35,12 +54,13 @@ export function flyBurst(
     const layer = counter?.parent;
     if (!counter || !layer || !counter.isValid || !from.isValid) return;
     const centre = layer.convertToNodeSpaceAR(from.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    for (let n = 0; n < count; n++) launchCoin(prefab, layer, counter, centre, n, count, () => {
-      if (label.isValid) label.string = getNumberStr2(balance());
-      counter.stopAllActions();
-      counter.runAction(sequence(scaleTo(0.07, 1.3), scaleTo(0.14, 1)));
-      onDone?.();
-    });
+    for (let n = 0; n < count; n++)
+      launchCoin(prefab, layer, counter, centre, n, count, () => {
+        if (label.isValid) label.string = getNumberStr2(balance());
+        counter.stopAllActions();
+        counter.runAction(sequence(scaleTo(0.07, 1.3), scaleTo(0.14, 1)));
+        onDone?.();
+      });
   });
 }
 
@@ -60,7 +80,10 @@ function launchCoin(
   const last = n === count - 1;
   coin.runAction(
     sequence(
-      spawn(moveTo(0.2, centre.x + Math.cos(angle) * dist, centre.y + Math.sin(angle) * dist).easing(cubicOut), scaleTo(0.2, 1.6)),
+      spawn(
+        moveTo(0.2, centre.x + Math.cos(angle) * dist, centre.y + Math.sin(angle) * dist).easing(cubicOut),
+        scaleTo(0.2, 1.6),
+      ),
       delayTime(0.06 * n),
       spawn(moveTo(0.5, counter.x, counter.y).easing(cubicIn), scaleTo(0.5, 0.6)),
       last ? callFunc(onLast) : delayTime(0.2),

@@ -107,14 +107,44 @@ describe('reset', () => {
   it('restores every global a scene may have changed', () => {
     const fresh = snapshot();
     Object.assign(Common, {
-      curMachine: {}, rootNode: new Node(), isFight: true, isCrazy: true, isPhyPause: true, phyItNum: 7,
-      stuffNum: 12, chipNum: 40, gets: ['m01'], any: { chiG: 2 }, isVCtn: true, vy: -300, isFirstLogin: true,
-      priceF: 2, FInc1: 3, FInc2: 0.5, taskInter: 1, taskIdx: 4, fromMacId: 2, backScene: 'machine0',
-      isShareing: true, isShareRecordOk: 2, freeGoldTimes: 3, isSub2Loaded: true, gameStartTime: 5, incNumber: 9,
+      curMachine: {},
+      rootNode: new Node(),
+      isFight: true,
+      isCrazy: true,
+      isPhyPause: true,
+      phyItNum: 7,
+      stuffNum: 12,
+      chipNum: 40,
+      gets: ['m01'],
+      any: { chiG: 2 },
+      isVCtn: true,
+      vy: -300,
+      isFirstLogin: true,
+      priceF: 2,
+      FInc1: 3,
+      FInc2: 0.5,
+      taskInter: 1,
+      taskIdx: 4,
+      fromMacId: 2,
+      backScene: 'machine0',
+      isShareing: true,
+      isShareRecordOk: 2,
+      freeGoldTimes: 3,
+      isSub2Loaded: true,
+      gameStartTime: 5,
+      incNumber: 9,
     });
     Common.reset();
     expect(snapshot()).toEqual(fresh);
-    expect(fresh).toMatchObject({ phyItNum: 5, MaxDNum: 50, taskInter: 60000, fromMacId: -1, FInc1: 1, gets: [], any: {} });
+    expect(fresh).toMatchObject({
+      phyItNum: 5,
+      MaxDNum: 50,
+      taskInter: 60000,
+      fromMacId: -1,
+      FInc1: 1,
+      gets: [],
+      any: {},
+    });
   });
 
   function snapshot(): Record<string, unknown> {

@@ -147,12 +147,13 @@ export function collectNode(node: Node): number {
   let amount = 0;
   const own = NodeData.price(node);
   if (own !== undefined) amount = own;
-  else forEachNode(node, (n) => {
-    const s = n.getComponent(StuffBase);
-    if (!s) return;
-    amount += s.price;
-    s.price = 0;
-  });
+  else
+    forEachNode(node, (n) => {
+      const s = n.getComponent(StuffBase);
+      if (!s) return;
+      amount += s.price;
+      s.price = 0;
+    });
   const stuff = node.getComponent(StuffBase);
   if (stuff) {
     for (const joint of stuff.joints.slice()) {
@@ -236,11 +237,20 @@ function pieceJoints(node: Node): PieceJoint[] {
 }
 
 function pieceColliders(node: Node): Collider[] {
-  return [...node.getComponents(CircleCollider), ...node.getComponents(BoxCollider), ...node.getComponents(PolygonCollider)];
+  return [
+    ...node.getComponents(CircleCollider),
+    ...node.getComponents(BoxCollider),
+    ...node.getComponents(PolygonCollider),
+  ];
 }
 
 function colliderRecord(c: Collider): ColliderRecord {
-  return { density: c.density, friction: c.friction, restitution: c.restitution, offset: { x: c.offset.x, y: c.offset.y } };
+  return {
+    density: c.density,
+    friction: c.friction,
+    restitution: c.restitution,
+    offset: { x: c.offset.x, y: c.offset.y },
+  };
 }
 
 function addCollider<T extends Collider>(node: Node, c: T, d: ColliderRecord): T {

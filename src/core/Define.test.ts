@@ -21,7 +21,15 @@ describe('Define', () => {
     Define.reset();
     expect(Define.getMacId('machine6')).toBe(0);
     expect(Define.macDatas[1]).toEqual({
-      id: 1, sc: 'machine3b', type: 0, price: 2888, box: 23000, upg: expect.closeTo(119000, 6), off: 1000, priceF: 0.01, hurt: 1,
+      id: 1,
+      sc: 'machine3b',
+      type: 0,
+      price: 2888,
+      box: 23000,
+      upg: expect.closeTo(119000, 6),
+      off: 1000,
+      priceF: 0.01,
+      hurt: 1,
     });
   });
 

@@ -22,7 +22,7 @@ export class EffectMgr {
   static playEffect(name: string, pos: Vec2 | null | undefined, size = 100): void {
     ResMgr.loadPrefab('prefab/effect/' + name, (prefab) => {
       const root = Common.eRoot;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const node = instantiate(prefab);
       if (pos) node.setPosition(pos.x, pos.y);
       else Log.warn('pos==null');

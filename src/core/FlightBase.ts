@@ -20,7 +20,12 @@ export abstract class FlightBase extends Component {
 
   override start(): void {
     const end = this.end ?? this.node.position;
-    this.node.runAction(sequence(moveTo(this.duration, end.x, end.y), callFunc((n) => n.destroy())));
+    this.node.runAction(
+      sequence(
+        moveTo(this.duration, end.x, end.y),
+        callFunc((n) => n.destroy()),
+      ),
+    );
   }
 
   private targetInParent(): Vec2 | null {

@@ -60,11 +60,11 @@ export class ItemValue {
 
   /** The value at the top grade (crazy mode applies it for its duration). */
   getMaxValue(): number {
-    return this.value_base * Math.pow(this.value_factor, this.maxGrade);
+    return this.value_base * this.value_factor ** this.maxGrade;
   }
 
   private recompute(): void {
-    this.value = this.value_base * Math.pow(this.value_factor, this.grade);
-    this.price = Math.floor(this.price_base * Math.pow(this.price_factor, this.grade));
+    this.value = this.value_base * this.value_factor ** this.grade;
+    this.price = Math.floor(this.price_base * this.price_factor ** this.grade);
   }
 }

@@ -60,7 +60,9 @@ describe('PersistNode boot', () => {
     expect(Define.getMacId('machine6')).toBe(3);
     expect(Define.getMacId('machine0')).toBe(0);
     expect(game.store.getItem('server_param')).toBe(JSON.stringify(defaultServerParams()));
-    expect([WXHelper.playInter, WXHelper.bannerInter, WXHelper.iconInter, Common.taskInter]).toEqual([60, 60, 14000, 60000]);
+    expect([WXHelper.playInter, WXHelper.bannerInter, WXHelper.iconInter, Common.taskInter]).toEqual([
+      60, 60, 14000, 60000,
+    ]);
   });
 
   it('a later run with the current version writes nothing to lver; a version change records the old one', async () => {
@@ -118,11 +120,14 @@ describe('PersistNode economy source', () => {
     expect(game.store.getItem('server_param')).toBe(text);
   });
 
-  it.each(['{}', '', 'not json', '[1]'])('cache %j counts as none: a later run derives the defaults at once and caches them', async (text) => {
-    const game = await boot({ ...laterRun({ machineHelp: 1 }), server_param: text });
-    expect(Define.getMacId('machine6')).toBe(3);
-    expect(game.store.getItem('server_param')).toBe(JSON.stringify(defaultServerParams()));
-  });
+  it.each(['{}', '', 'not json', '[1]'])(
+    'cache %j counts as none: a later run derives the defaults at once and caches them',
+    async (text) => {
+      const game = await boot({ ...laterRun({ machineHelp: 1 }), server_param: text });
+      expect(Define.getMacId('machine6')).toBe(3);
+      expect(game.store.getItem('server_param')).toBe(JSON.stringify(defaultServerParams()));
+    },
+  );
 
   it('a cached object without macs derives the defaults and is not rewritten', async () => {
     const game = await boot({ ...laterRun({ machineHelp: 1 }), server_param: '{"vinter":5}' });
@@ -133,7 +138,9 @@ describe('PersistNode economy source', () => {
   it('finc1, sver and iinter apply only when not 0', async () => {
     const params = { ...defaultServerParams(), finc1: 1.2, finc2: 0.1, sver: 44, iinter: 0, banner2: 1 };
     await boot({ ...laterRun({ machineHelp: 1 }), server_param: JSON.stringify(params) });
-    expect([Common.FInc1, Common.FInc2, Common.sver, Common.banner2, WXHelper.iconInter]).toEqual([1.2, 0.1, 44, 0, 15000]);
+    expect([Common.FInc1, Common.FInc2, Common.sver, Common.banner2, WXHelper.iconInter]).toEqual([
+      1.2, 0.1, 44, 0, 15000,
+    ]);
   });
 });
 

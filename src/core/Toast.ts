@@ -13,6 +13,12 @@ export class Toast extends Component {
       this.node.runAction(rise);
       return;
     }
-    this.node.runAction(sequence(rise, fadeOut(2), callFunc((n) => n.destroy())));
+    this.node.runAction(
+      sequence(
+        rise,
+        fadeOut(2),
+        callFunc((n) => n.destroy()),
+      ),
+    );
   }
 }

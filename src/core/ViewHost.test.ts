@@ -137,8 +137,24 @@ describe('adaptScreen', () => {
   beforeEach(() => director.resources.registerPrefab('prefab/blank', () => new Node('blank')));
 
   it.each([
-    ['tall phone', 1080, 2340, [[720, 200, 0, 640, 0.5, 0], [720, 200, 0, -640, 0.5, 1]]],
-    ['tablet', 1536, 2048, [[200, 1280, -360, 0, 1, 0.5], [200, 1280, 360, 0, 0, 0.5]]],
+    [
+      'tall phone',
+      1080,
+      2340,
+      [
+        [720, 200, 0, 640, 0.5, 0],
+        [720, 200, 0, -640, 0.5, 1],
+      ],
+    ],
+    [
+      'tablet',
+      1536,
+      2048,
+      [
+        [200, 1280, -360, 0, 1, 0.5],
+        [200, 1280, 360, 0, 0, 0.5],
+      ],
+    ],
     ['design ratio', 720, 1280, []],
   ])('%s covers its edges', (_name, width, height, covers) => {
     const { canvas } = stage(true);

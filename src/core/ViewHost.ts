@@ -37,15 +37,19 @@ export class ViewHost {
     holder.setContentSize(720, 2000);
     holder.addComponent(BlockInputEvents);
     root.addChild(holder, VIEW_Z);
-    ResMgr.loadPrefab('prefab/view/' + name, (prefab) => {
-      const view = instantiate(prefab);
-      const base = view.getComponent(ViewBase);
-      if (base) base.viewParam = param;
-      if (!holder.isValid) return;
-      view.setPosition(0, 0);
-      holder.addChild(view);
-      // A view that cannot load must not leave its touch barrier over the scene.
-    }, () => holder.destroy());
+    ResMgr.loadPrefab(
+      'prefab/view/' + name,
+      (prefab) => {
+        const view = instantiate(prefab);
+        const base = view.getComponent(ViewBase);
+        if (base) base.viewParam = param;
+        if (!holder.isValid) return;
+        view.setPosition(0, 0);
+        holder.addChild(view);
+        // A view that cannot load must not leave its touch barrier over the scene.
+      },
+      () => holder.destroy(),
+    );
     return holder;
   }
 

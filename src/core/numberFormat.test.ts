@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { getNumberStr, getNumberStr2, getNumberStrFloor, getNumberStrFloor2, myToFixed, roundHalfAway } from './numberFormat';
+import {
+  getNumberStr,
+  getNumberStr2,
+  getNumberStrFloor,
+  getNumberStrFloor2,
+  myToFixed,
+  roundHalfAway,
+} from './numberFormat';
 
 describe('gold texts', () => {
   it.each([

@@ -45,7 +45,10 @@ describe('bomb', () => {
 
   it('hurts once per collider in the square and pushes only the survivors away from the centre', async () => {
     const s = await createCrushScene({ factor: 0.001, gravity: 0 });
-    const strong = s.spawn({ name: 'strong', pieces: [{ name: 's', shapes: [rect(20, 20, { x: -12 }), rect(20, 20, { x: 12 })] }] }, { x: 60, y: 0 });
+    const strong = s.spawn(
+      { name: 'strong', pieces: [{ name: 's', shapes: [rect(20, 20, { x: -12 }), rect(20, 20, { x: 12 })] }] },
+      { x: 60, y: 0 },
+    );
     const weak = s.spawn({ name: 'weak', pieces: [{ name: 'w', shapes: [rect(20, 20)] }] }, { x: -60, y: 0 });
     s.game.frames(1);
     const st = strong.children[0].getComponent(Stuff)!;

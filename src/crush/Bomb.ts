@@ -45,7 +45,8 @@ export class Bomb extends Component {
       this.explode();
     }
     const body = this.node.getComponent(RigidBody);
-    if (body && body.linearVelocity.y < MAX_FALL_SPEED) body.linearVelocity = { x: body.linearVelocity.x, y: MAX_FALL_SPEED };
+    if (body && body.linearVelocity.y < MAX_FALL_SPEED)
+      body.linearVelocity = { x: body.linearVelocity.x, y: MAX_FALL_SPEED };
   }
 
   explode(): void {
@@ -75,7 +76,7 @@ export class Bomb extends Component {
   playExplode(world: Vec2, radius: number): void {
     ResMgr.loadPrefab('prefab/explode', (prefab) => {
       const root = Common.eRoot;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const node = prefab.instantiate();
       const p = root.convertToNodeSpaceAR(world);
       node.setPosition(p.x, p.y);

@@ -55,27 +55,30 @@ describe('box of gold', () => {
   it.each([
     { size: 'small', scale: 0.999, chips: 60, gold: 500, frames: 300 },
     { size: 'big', scale: 1.001, chips: 240, gold: 2000, frames: 1020 },
-  ])('the $size box streams $chips chips worth $gold in machine 0, then can be crushed', async ({ scale, chips, gold, frames }) => {
-    const s = await boxScene();
-    expect(Define.macDatas[0].box).toBe(2000);
-    const stops = vi.spyOn(TTHelper, 'stopRecordAndGetVideo');
-    const thing = spawnBox(s, scale);
-    s.game.frames(1);
-    const piece = thing.children[0].getComponent(Stuff)!;
-    expect(piece.isWudi).toBe(true);
-    expect(thing.zIndex).toBe(10);
-    expect(TTHelper.isRecording).toBe(true);
-    piece.onHurt(1e9);
-    expect(piece.jointHP).toBeGreaterThan(0);
-    const got = watchGold(s, frames);
-    expect(got.chips).toBe(chips);
-    expect(got.gold).toBeCloseTo(gold, 6);
-    expect(piece.isWudi).toBe(false);
-    expect(stops).toHaveBeenCalledTimes(1);
-    thing.destroy();
-    s.game.frames(2);
-    expect(stops).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'the $size box streams $chips chips worth $gold in machine 0, then can be crushed',
+    async ({ scale, chips, gold, frames }) => {
+      const s = await boxScene();
+      expect(Define.macDatas[0].box).toBe(2000);
+      const stops = vi.spyOn(TTHelper, 'stopRecordAndGetVideo');
+      const thing = spawnBox(s, scale);
+      s.game.frames(1);
+      const piece = thing.children[0].getComponent(Stuff)!;
+      expect(piece.isWudi).toBe(true);
+      expect(thing.zIndex).toBe(10);
+      expect(TTHelper.isRecording).toBe(true);
+      piece.onHurt(1e9);
+      expect(piece.jointHP).toBeGreaterThan(0);
+      const got = watchGold(s, frames);
+      expect(got.chips).toBe(chips);
+      expect(got.gold).toBeCloseTo(gold, 6);
+      expect(piece.isWudi).toBe(false);
+      expect(stops).toHaveBeenCalledTimes(1);
+      thing.destroy();
+      s.game.frames(2);
+      expect(stops).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     { gravity: -1000, graScale: 3 },

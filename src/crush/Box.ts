@@ -81,7 +81,7 @@ export class Box extends Component {
   /** One gold chip out of the outlet, along the box piece's own up axis. */
   createGold(): void {
     const piece = this.bNode;
-    if (!piece || !piece.isValid) return;
+    if (!piece?.isValid) return;
     const a = (piece.angle * Math.PI) / 180;
     const up = { x: -Math.sin(a), y: Math.cos(a) };
     const base = this.pPos ?? this.node.position;
@@ -91,7 +91,7 @@ export class Box extends Component {
     const graScale = this.graScale;
     ResMgr.loadPrefab('prefab/chip/chipG', (prefab) => {
       const root = Common.rootNode;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const chip = prefab.instantiate();
       NodeData.setPrice(chip, price);
       chip.setPosition(at.x, at.y);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CircleCollider, Node } from '../engine';
+import { CircleCollider, type Node } from '../engine';
 import { Common } from '../core/Common';
 import { NodeData } from '../core/NodeData';
 import { createCrushScene } from './testing/CrushFixture';

@@ -73,7 +73,7 @@ describe('collecting', () => {
     expect(wall.isValid).toBe(true);
   });
 
-  it('in the fight lowers the fight scene\'s thing count', async () => {
+  it("in the fight lowers the fight scene's thing count", async () => {
     const s = await createCrushScene({ factor: 0.001 });
     const fight = { thingNum: 3, chipGraF: 1 };
     Common.curFight = fight as never;

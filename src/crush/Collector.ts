@@ -11,7 +11,7 @@ export class Collector extends Component {
     this.node.zIndex = 99;
   }
 
-  override onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+  override onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const amount = collectNode(other.node);
     SceneOwners.hud()?.onCollectGold(amount);
   }

@@ -9,8 +9,19 @@ export class Explode extends Component {
   play(radius: number): void {
     const spark = this.node_spark;
     const ring = this.node_circle;
-    if (spark) spark.runAction(sequence(delayTime(0.1), callFunc((n) => (n.x = 2000))));
+    if (spark)
+      spark.runAction(
+        sequence(
+          delayTime(0.1),
+          callFunc((n) => (n.x = 2000)),
+        ),
+      );
     if (ring && ring.width > 0) ring.runAction(scaleTo(0.2, (2 * radius) / ring.width).easing(cubicOut));
-    this.node.runAction(sequence(delayTime(0.4), callFunc((n) => n.destroy())));
+    this.node.runAction(
+      sequence(
+        delayTime(0.4),
+        callFunc((n) => n.destroy()),
+      ),
+    );
   }
 }

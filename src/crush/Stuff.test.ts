@@ -115,20 +115,26 @@ describe('piece damage', () => {
       { vctn: true, fight: false, v: { x: 120, y: -60 }, w: 45 },
       { vctn: false, fight: false, v: { x: 0, y: 0 }, w: 0 },
       { vctn: false, fight: true, v: { x: 0, y: 333 }, w: 0 },
-    ])('freed pieces start with velocity $v when inheritance is $vctn (fight $fight)', async ({ vctn, fight, v, w }) => {
-      const { top } = await splitWith(vctn, fight);
-      for (const c of top.children) {
-        const body = c.getComponent(RigidBody)!;
-        expect(body.linearVelocity.x).toBeCloseTo(v.x, 3);
-        expect(body.linearVelocity.y).toBeCloseTo(v.y, 3);
-        expect(body.angularVelocity).toBeCloseTo(w, 3);
-      }
-    });
+    ])(
+      'freed pieces start with velocity $v when inheritance is $vctn (fight $fight)',
+      async ({ vctn, fight, v, w }) => {
+        const { top } = await splitWith(vctn, fight);
+        for (const c of top.children) {
+          const body = c.getComponent(RigidBody)!;
+          expect(body.linearVelocity.x).toBeCloseTo(v.x, 3);
+          expect(body.linearVelocity.y).toBeCloseTo(v.y, 3);
+          expect(body.angularVelocity).toBeCloseTo(w, 3);
+        }
+      },
+    );
   });
 
   describe('burst', () => {
     /** One leaf of price 2 bursting into 4 chips when few chips live. */
-    const single: ThingInput = { name: 'one', pieces: [leaf('l', 0, { chipNum: 4, chipColor1: '#ff0000', chipColor2: null })] };
+    const single: ThingInput = {
+      name: 'one',
+      pieces: [leaf('l', 0, { chipNum: 4, chipColor1: '#ff0000', chipColor2: null })],
+    };
 
     it.each([
       { live: 0, chips: 4, share: 0.5, gold: 0 },
@@ -142,7 +148,11 @@ describe('piece damage', () => {
       s.game.frames(1);
       const goldBefore = UserInfo.userGold;
       const impulses: Array<{ node: Node; impulse: Vec2; pos: Vec2 }> = [];
-      const spy = vi.spyOn(RigidBody.prototype, 'applyLinearImpulse').mockImplementation(function (this: RigidBody, impulse, at) {
+      const spy = vi.spyOn(RigidBody.prototype, 'applyLinearImpulse').mockImplementation(function (
+        this: RigidBody,
+        impulse,
+        at,
+      ) {
         impulses.push({ node: this.node, impulse: { ...impulse }, pos: this.node.position });
         expect(at).toEqual(this.getWorldCenter());
       });
@@ -176,7 +186,9 @@ describe('piece damage', () => {
       const s = await createCrushScene({ factor: 0.001, gravity: 0 });
       const many: ThingInput = {
         name: 'many',
-        pieces: Array.from({ length: 10 }, (_, i) => leaf('l' + i, i * 30, { chipNum: 10, chipColor1: '#ff0000', chipColor2: '#0000ff' })),
+        pieces: Array.from({ length: 10 }, (_, i) =>
+          leaf('l' + i, i * 30, { chipNum: 10, chipColor1: '#ff0000', chipColor2: '#0000ff' }),
+        ),
       };
       const thing = s.spawn(many);
       s.game.frames(1);

@@ -105,11 +105,10 @@ export class Stuff extends StuffBase {
     for (let k = 0; k < count; k++) {
       const a = (k * 2 * Math.PI) / count;
       const dir = { x: Math.cos(a), y: Math.sin(a) };
-      this.createChip(
-        { x: centre.x + dir.x * CHIP_SPREAD, y: centre.y + dir.y * CHIP_SPREAD },
-        share,
-        { x: dir.x * CHIP_IMPULSE, y: dir.y * CHIP_IMPULSE },
-      );
+      this.createChip({ x: centre.x + dir.x * CHIP_SPREAD, y: centre.y + dir.y * CHIP_SPREAD }, share, {
+        x: dir.x * CHIP_IMPULSE,
+        y: dir.y * CHIP_IMPULSE,
+      });
     }
   }
 
@@ -118,7 +117,7 @@ export class Stuff extends StuffBase {
     const name = Common.isFight ? 'chipD' : pick(list);
     ResMgr.loadPrefab('prefab/chip/' + name, (prefab) => {
       const root = Common.rootNode;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const chip = prefab.instantiate();
       NodeData.setPrice(chip, price);
       chip.setPosition(pos.x, pos.y);
@@ -153,7 +152,11 @@ export class Stuff extends StuffBase {
     const world = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
     const scale = this.thingNode ? this.thingNode.scale : 1;
     const size = (this.node.width + this.node.height) * scale * 1.5;
-    EffectMgr.playEffect(Services.random.next() < 0.5 ? Define.animB1 : Define.animB2, eRoot.convertToNodeSpaceAR(world), size);
+    EffectMgr.playEffect(
+      Services.random.next() < 0.5 ? Define.animB1 : Define.animB2,
+      eRoot.convertToNodeSpaceAR(world),
+      size,
+    );
   }
 
   /** The stuck check, once every `checkInter` frames. */

@@ -41,7 +41,10 @@ describe('thing assembly', () => {
     expect(stuffOf(top).jointHP).toBeCloseTo(parentHP, 9);
     expect(stuffOf(top).price).toBe(0);
     expect(stuffOf(top).type).toBe(0);
-    expect(NodeData.thingPrice(thing)).toBeCloseTo(leafHP.reduce((a, b) => a + b), 9);
+    expect(NodeData.thingPrice(thing)).toBeCloseTo(
+      leafHP.reduce((a, b) => a + b),
+      9,
+    );
   });
 
   it('gives a parent of parents the mean of their means', async () => {
@@ -125,7 +128,10 @@ describe('thing assembly', () => {
     const s = await createCrushScene();
     const thing = s.spawn({
       name: 't',
-      pieces: [leaf('a', 20, 20, 0, { joint: hinge('b', [10, 0]) }), leaf('b', 20, 20, 20, { joint: weld('a', [-10, 0]) })],
+      pieces: [
+        leaf('a', 20, 20, 0, { joint: hinge('b', [10, 0]) }),
+        leaf('b', 20, 20, 20, { joint: weld('a', [-10, 0]) }),
+      ],
     });
     const [a, b] = thing.children;
     expect(stuffOf(a).joints).toHaveLength(2);

@@ -85,11 +85,14 @@ export function checkNode(node: Node): string[] {
     if (n.childrenCount === 0 && stuffs !== 1) out.push('stuff num=' + stuffs + ' :' + n.name);
     if (!n.getComponent(RigidBody)) out.push('node has no rbody! :' + n.name);
     const colliders =
-      n.getComponents(CircleCollider).length + n.getComponents(BoxCollider).length + n.getComponents(PolygonCollider).length;
+      n.getComponents(CircleCollider).length +
+      n.getComponents(BoxCollider).length +
+      n.getComponents(PolygonCollider).length;
     if (colliders === 0) out.push('node has no collider! :' + n.name);
     for (const j of n.getComponents(Joint)) {
       const other = j.connectedBody?.node ?? null;
-      if (!other || other.parent !== n.parent) out.push('joint parent nut same :' + n.name + ':' + (other?.name ?? 'null'));
+      if (!other || other.parent !== n.parent)
+        out.push('joint parent nut same :' + n.name + ':' + (other?.name ?? 'null'));
     }
   });
   for (const m of out) Log.log(m);

@@ -6,6 +6,7 @@ export { Director, FRAME_DT } from './core/Director';
 export type { PhysicsSystem, Renderer, SceneBuilder } from './core/Director';
 export { Prefab, Resources, instantiate } from './core/Resources';
 export { Log, logOnce } from './core/Log';
+export { restoreStatics, staticDefaults, staticFieldNames, trackStatics, trackedStatics } from './core/StaticDefaults';
 export { Services, estimateText } from './core/Services';
 export type { Clock, Random, KeyValueStore, TextMeasurer } from './core/Services';
 export * from './core/Math2D';

@@ -57,17 +57,20 @@ describe('spawn button', () => {
     expect(f.chuan.btn_btn!.interactable).toBe(!auto);
   });
 
-  it.each([0, 3, 90])('at chuan grade %i automatic spawning lasts 60 x (12 + grade) frames, a spawn every 50', async (g) => {
-    const f = await spawnButton(g);
-    f.chuan.beginAuto();
-    const { frames, spawnFrames } = runAuto(f);
-    expect(frames).toBe(60 * (12 + g));
-    const gaps = spawnFrames.slice(1).map((n, i) => n - spawnFrames[i]);
-    expect(new Set(gaps)).toEqual(new Set([50]));
-    expect(spawnFrames.length).toBe(Math.floor(Math.ceil(frames / 10) / 5));
-    expect(f.chuan.spt_bt!.spriteFrame).toBe(f.chuan.frame_bt);
-    expect(f.chuan.label_time!.node.active).toBe(false);
-  });
+  it.each([0, 3, 90])(
+    'at chuan grade %i automatic spawning lasts 60 x (12 + grade) frames, a spawn every 50',
+    async (g) => {
+      const f = await spawnButton(g);
+      f.chuan.beginAuto();
+      const { frames, spawnFrames } = runAuto(f);
+      expect(frames).toBe(60 * (12 + g));
+      const gaps = spawnFrames.slice(1).map((n, i) => n - spawnFrames[i]);
+      expect(new Set(gaps)).toEqual(new Set([50]));
+      expect(spawnFrames.length).toBe(Math.floor(Math.ceil(frames / 10) / 5));
+      expect(f.chuan.spt_bt!.spriteFrame).toBe(f.chuan.frame_bt);
+      expect(f.chuan.label_time!.node.active).toBe(false);
+    },
+  );
 
   it('while automatic, a real tap does nothing and the automatic taps make no tap sound', async () => {
     const f = await spawnButton();

@@ -1,4 +1,16 @@
-import { Button, Component, Label, Node, Sprite, SpriteFrame, callFunc, moveTo, scaleTo, delayTime, sequence } from '../engine';
+import {
+  type Button,
+  Component,
+  type Label,
+  type Node,
+  type Sprite,
+  type SpriteFrame,
+  callFunc,
+  moveTo,
+  scaleTo,
+  delayTime,
+  sequence,
+} from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { SoundMgr } from '../core/SoundMgr';
@@ -126,7 +138,12 @@ export class ChuanDan extends Component {
     if (!pop) return;
     pop.stopAllActions();
     pop.setPosition(0, 42);
-    pop.runAction(sequence(moveTo(0.4, 0, 120), callFunc(() => (pop.x = POP_PARK_X))));
+    pop.runAction(
+      sequence(
+        moveTo(0.4, 0, 120),
+        callFunc(() => (pop.x = POP_PARK_X)),
+      ),
+    );
   }
 
   private setBar(bar: ProgressLike | null, value: number): void {

@@ -1,4 +1,4 @@
-import { Component, Label } from '../engine';
+import { Component, type Label } from '../engine';
 
 const RISE_PER_FRAME = 2;
 const RISE_FRAMES = 80;

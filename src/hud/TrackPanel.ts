@@ -1,11 +1,11 @@
 import {
-  Button,
+  type Button,
   Component,
   Log,
-  Node,
-  Prefab,
+  type Node,
+  type Prefab,
   Sprite,
-  SpriteFrame,
+  type SpriteFrame,
   callFunc,
   delayTime,
   instantiate,
@@ -134,12 +134,7 @@ export abstract class TrackPanel extends Component {
     node.stopAllActions();
     node.runAction(
       repeatForever(
-        sequence(
-          scaleTo(0, BLINK_SCALE),
-          delayTime(BLINK_HALF_PERIOD),
-          scaleTo(0, 1),
-          delayTime(BLINK_HALF_PERIOD),
-        ),
+        sequence(scaleTo(0, BLINK_SCALE), delayTime(BLINK_HALF_PERIOD), scaleTo(0, 1), delayTime(BLINK_HALF_PERIOD)),
       ),
     );
     this.showMoveFrame(this.frame_moveIn_blink);

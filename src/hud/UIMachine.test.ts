@@ -131,7 +131,8 @@ describe('offer cycle', () => {
     f.hud.offers.exeTask(code as OfferCode);
     expect(f.hud.tasking).toBe(false);
     expect(f.hud.node.children.some((c) => c.getComponent(OfferButtonStandIn))).toBe(false);
-    if (noVideo) expect(events).toHaveBeenCalledWith(`${code === 'w' ? 'adWheel' : 'adCrazy'}_no_ad_${Common.isFirstLogin}`);
+    if (noVideo)
+      expect(events).toHaveBeenCalledWith(`${code === 'w' ? 'adWheel' : 'adCrazy'}_no_ad_${Common.isFirstLogin}`);
   });
 
   it('places an offer button under the HUD above everything else', async () => {
@@ -212,7 +213,11 @@ describe('crazy mode', () => {
     expect(Common.isCrazy).toBe(true);
     expect(f.game.runUntil(() => !Common.isCrazy, 10)).toBeLessThanOrEqual(4);
     expect(f.machine.crazyCalls).toEqual(['enter', 'exit']);
-    expect([f.hud.btn_move!.node.active, layer.btn_move!.node.active, f.hud.node_kuang!.active]).toEqual([true, true, false]);
+    expect([f.hud.btn_move!.node.active, layer.btn_move!.node.active, f.hud.node_kuang!.active]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(f.hud.tasking).toBe(false);
     expect(f.hud.offers.taskTime).toBe(Services.clock.now());
   });
@@ -258,7 +263,11 @@ describe('ways out', () => {
     const hud = f.hud;
     hud.onBack();
     hud.onBack();
-    expect([hud.btn_back!.node.active, Common.isToTui, f.game.director.lastRequestedScene]).toEqual([false, true, 'factory']);
+    expect([hud.btn_back!.node.active, Common.isToTui, f.game.director.lastRequestedScene]).toEqual([
+      false,
+      true,
+      'factory',
+    ]);
     f.game.frames(1);
     expect(f.game.director.getSceneName()).toBe('factory');
   });

@@ -1,10 +1,10 @@
 import {
-  Button,
-  Component,
+  type Button,
+  type Component,
   Director,
-  Label,
-  Node,
-  Prefab,
+  type Label,
+  type Node,
+  type Prefab,
   Services,
   callFunc,
   delayTime,
@@ -253,7 +253,7 @@ export class UIMachine extends TrackPanel {
 
   onBack(): void {
     const back = this.btn_back;
-    if (!back || !back.node.active) return;
+    if (!back?.node.active) return;
     SoundMgr.playEffectByURL(Define.soundBt);
     back.node.active = false;
     Common.isToTui = HelpMgr.isHelped(24) && Services.clock.now() - this.startTime > LONG_STAY_MS;
@@ -267,7 +267,12 @@ export class UIMachine extends TrackPanel {
     if (hint) {
       hint.stopAllActions();
       hint.active = true;
-      hint.runAction(sequence(delayTime(2), callFunc(() => (hint.active = false))));
+      hint.runAction(
+        sequence(
+          delayTime(2),
+          callFunc(() => (hint.active = false)),
+        ),
+      );
     }
     const fight = this.btn_fight?.node;
     if (fight) {

@@ -35,9 +35,34 @@ afterEach(() => vi.restoreAllMocks());
 describe('main track panel', () => {
   it.each([
     [0, [], 0],
-    [2, [[-115, 0], [-230, 0]], 230],
-    [3, [[-115, 0], [-230, 0], [-345, 0]], 345],
-    [5, [[-115, 0], [-230, 0], [-345, 0], [-115, -115], [-230, -115]], 345],
+    [
+      2,
+      [
+        [-115, 0],
+        [-230, 0],
+      ],
+      230,
+    ],
+    [
+      3,
+      [
+        [-115, 0],
+        [-230, 0],
+        [-345, 0],
+      ],
+      345,
+    ],
+    [
+      5,
+      [
+        [-115, 0],
+        [-230, 0],
+        [-345, 0],
+        [-115, -115],
+        [-230, -115],
+      ],
+      345,
+    ],
   ])('%i tracks: buttons right to left, three to a row', async (n, positions, width) => {
     const { hud } = await startHudFixture({ tracks: tracks(n) });
     expect(hud.items.map((i) => [i.node.x, i.node.y])).toEqual(positions);
@@ -109,23 +134,32 @@ describe('upgrade button', () => {
     ['转速', 1, 8, true],
     ['威力', 0, null, true],
     ['破坏', 2, 7, false],
-  ])('buying %s to grade 2 in machine %i: milestone %s, gold flight %s', async (title, machineId, milestone, flight) => {
-    const { hud } = await startHudFixture({
-      machineId,
-      tracks: () => ({ t: track(title) }),
-      gold: 1e6,
-      before: () => UserInfo.setItem(`grade_${machineId}t`, 1),
-    });
-    const events = vi.spyOn(Nuvik, 'c');
-    const flights = vi.spyOn(Common, 'flyGold2');
-    const item = hud.items[0];
-    item.onClick();
-    expect(events.mock.calls).toEqual(milestone === null ? [] : [['appOnce', { actionNumber: milestone }]]);
-    expect(flights.mock.calls).toEqual(flight ? [[item.node, { x: 57, y: 100 }]] : []);
-  });
+  ])(
+    'buying %s to grade 2 in machine %i: milestone %s, gold flight %s',
+    async (title, machineId, milestone, flight) => {
+      const { hud } = await startHudFixture({
+        machineId,
+        tracks: () => ({ t: track(title) }),
+        gold: 1e6,
+        before: () => UserInfo.setItem(`grade_${machineId}t`, 1),
+      });
+      const events = vi.spyOn(Nuvik, 'c');
+      const flights = vi.spyOn(Common, 'flyGold2');
+      const item = hud.items[0];
+      item.onClick();
+      expect(events.mock.calls).toEqual(milestone === null ? [] : [['appOnce', { actionNumber: milestone }]]);
+      expect(flights.mock.calls).toEqual(flight ? [[item.node, { x: 57, y: 100 }]] : []);
+    },
+  );
 
   it.each([
-    ['a video is available: the free gold offer opens with the price', true, true, { name: 'adFreeGold', param: 100 }, false],
+    [
+      'a video is available: the free gold offer opens with the price',
+      true,
+      true,
+      { name: 'adFreeGold', param: 100 },
+      false,
+    ],
     ['no video: the toast and the fight hint', false, true, null, true],
     ['no free gold dialog yet: nothing is left blocking the screen', true, false, null, false],
   ])('a tap without enough gold changes nothing; %s', async (_name, video, withView, dialog, hint) => {
@@ -213,9 +247,10 @@ describe('second panel', () => {
     const first = await startHudFixture({ tracks: three, gold: 6000 });
     first.machine.itemLayer!.items[0].onClick();
     expect(UserInfo.userGold).toBe(0);
+    UserInfo.saveData();
     const second = await startHudFixture(
       { machineId: 3, tracks: three, isHandOn: true },
-      { storage: (UserInfo.saveData(), first.game.store) },
+      { storage: first.game.store },
     );
     const layer = second.machine.itemLayer!;
     expect(layer.values.chuan.grade).toBe(1);

@@ -1,4 +1,4 @@
-import { BitmapFont, Component, Label, Sprite, SpriteFrame } from '../engine';
+import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';

@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const machine = (): Machine0 => Common.curMachine as Machine0;
 const pricesOf = (t: { price_base: number; price_factor: number }, grades: number): number[] =>
-  Array.from({ length: grades }, (_, g) => Math.floor(t.price_base * Math.pow(t.price_factor, g)));
+  Array.from({ length: grades }, (_, g) => Math.floor(t.price_base * t.price_factor ** g));
 
 /** Machine 0, optionally with its component adjusted before the scene starts. */
 async function machine0(opts: MachineGameOptions = {}, adjust?: (m: Machine0) => void): Promise<TestGame> {
@@ -145,7 +145,11 @@ describe('special things', () => {
     game.runUntil(() => !machine().isLoadingThing);
     expect(loads()).toEqual(['prefab/thing/m41', 'prefab/thing/m22']);
     expect(Common.gets).toEqual([]);
-    expect(machine().things.slice(-2).map((s) => [s.url, s.scale])).toEqual([
+    expect(
+      machine()
+        .things.slice(-2)
+        .map((s) => [s.url, s.scale]),
+    ).toEqual([
       ['m41', 0.7],
       ['m22', 0.8],
     ]);
@@ -218,7 +222,11 @@ describe('boxes and the wheel', () => {
     machine().createBox({ x: 10, y: 20 }, big);
     game.frames(2);
     const box = Common.rootNode!.children.find((n) => n.name === name)!;
-    expect([box.x, box.y, box.scaleX / game.director.resources.getNow<{ data: Node }>('prefab/thing/' + name)!.data.scaleX]).toEqual([10, 20, scale]);
+    expect([
+      box.x,
+      box.y,
+      box.scaleX / game.director.resources.getNow<{ data: Node }>('prefab/thing/' + name)!.data.scaleX,
+    ]).toEqual([10, 20, scale]);
     expect(machine().thingNum).toBe(before + 1);
   });
 

@@ -173,7 +173,7 @@ export class MachineBase extends Component {
 
   private addThing(prefab: Prefab, pos: Vec2, scale: number): boolean {
     const root = Common.rootNode;
-    if (!root || !root.isValid) return false;
+    if (!root?.isValid) return false;
     SoundMgr.playEffectByURL2(Define.soundThing);
     const thing = instantiate(prefab);
     thing.setPosition(pos.x, pos.y);

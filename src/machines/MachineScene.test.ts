@@ -12,7 +12,13 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A machine that raises the iterations and turns inheritance on, as the field machines do. */
 class HeavyFieldMachine extends MachineScene {
-  readonly scenePhysics: ScenePhysicsSettings = { gravityY: -300, chipGravityScale: 10, velocityInheritance: true, iterations: 7, chipsPassRotors: false };
+  readonly scenePhysics: ScenePhysicsSettings = {
+    gravityY: -300,
+    chipGravityScale: 10,
+    velocityInheritance: true,
+    iterations: 7,
+    chipsPassRotors: false,
+  };
   override scName = 'heavy-field';
   override values = { hurt: new ItemValue('破坏', 10, 1.1, 5, 1.1, 3) };
   set_hurt(): void {}
@@ -28,10 +34,20 @@ describe('scene physics', () => {
       n.addComponent(HeavyFieldMachine);
     });
     game.loadScene('heavy');
-    expect([PhysicsWorld.current.gravity.y, Common.any.chiG, Common.isVCtn, Common.phyItNum]).toEqual([-300, 10, true, 7]);
+    expect([PhysicsWorld.current.gravity.y, Common.any.chiG, Common.isVCtn, Common.phyItNum]).toEqual([
+      -300,
+      10,
+      true,
+      7,
+    ]);
     game.loadScene('machine0');
     game.frames(1);
-    expect([PhysicsWorld.current.gravity.y, Common.any.chiG, Common.isVCtn, Common.phyItNum]).toEqual([-1000, null, false, 5]);
+    expect([PhysicsWorld.current.gravity.y, Common.any.chiG, Common.isVCtn, Common.phyItNum]).toEqual([
+      -1000,
+      null,
+      false,
+      5,
+    ]);
   });
 
   it.each([
@@ -85,7 +101,13 @@ describe('crazy mode', () => {
     game.loadScene('machine2');
     const m = Common.curMachine as Machine2;
     const armed = () => m.node_inner!.children.filter((c) => c.active).length;
-    const state = () => [armed(), m.joint_ball!.maxMotorTorque, Math.abs(m.joint_ball!.motorSpeed), m.hurt, PhysicsWorld.current.gravity.y];
+    const state = () => [
+      armed(),
+      m.joint_ball!.maxMotorTorque,
+      Math.abs(m.joint_ball!.motorSpeed),
+      m.hurt,
+      PhysicsWorld.current.gravity.y,
+    ];
     const graded = state();
     expect(graded[0]).toBe(2);
     m.enterCrazy();

@@ -52,7 +52,8 @@ export const ScenePhysics = {
     const world = PhysicsWorld.current;
     if (!world) return;
     // A pair collides when either order allows it, so both orders refuse chip against rotor.
-    const apart = (a: string, b: string): boolean => (a === CHIP_GROUP && b === ROTOR_GROUP) || (a === ROTOR_GROUP && b === CHIP_GROUP);
+    const apart = (a: string, b: string): boolean =>
+      (a === CHIP_GROUP && b === ROTOR_GROUP) || (a === ROTOR_GROUP && b === CHIP_GROUP);
     if (s.chipsPassRotors) world.setGroups([CHIP_GROUP, ROTOR_GROUP], (a, b) => !apart(a, b));
     else ScenePhysics.clearGroups();
   },

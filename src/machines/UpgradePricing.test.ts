@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { UpgradePricing, type PricedTrack } from './UpgradePricing';
 
-const track = (maxGrade: number): PricedTrack => ({ price_base: 3500000, price_factor: 1.1, value_base: 2000, maxGrade });
-const priceAt = (t: PricedTrack, g: number): number => Math.floor(t.price_base * Math.pow(t.price_factor, g));
+const track = (maxGrade: number): PricedTrack => ({
+  price_base: 3500000,
+  price_factor: 1.1,
+  value_base: 2000,
+  maxGrade,
+});
+const priceAt = (t: PricedTrack, g: number): number => Math.floor(t.price_base * t.price_factor ** g);
 
 describe('UpgradePricing', () => {
   it.each([
@@ -29,7 +34,9 @@ describe('UpgradePricing', () => {
 
     expect(tracks.force.price_base).toBeCloseTo(189.4386, 4);
     expect(tracks.hurt.price_base).toBeCloseTo(275.0565, 4);
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map((g) => priceAt(tracks.speed, g))).toEqual([189, 258, 352, 481, 656, 895, 1222, 1667]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((g) => priceAt(tracks.speed, g))).toEqual([
+      189, 258, 352, 481, 656, 895, 1222, 1667,
+    ]);
     expect([0, 1, 2, 3, 4].map((g) => priceAt(tracks.hurt, g))).toEqual([275, 452, 743, 1221, 2007]);
     expect(tracks.hurt.value_base).toBe(0.833333);
     expect(tracks.force.value_base).toBe(2000);
@@ -39,7 +46,8 @@ describe('UpgradePricing', () => {
     const tracks = { a: track(10), b: track(7), c: track(9), hurt: track(10) };
     UpgradePricing.apply(tracks, 5.128, 3840000, 45.35);
     let total = 0;
-    for (const t of Object.values(tracks)) for (let g = 0; g <= t.maxGrade; g++) total += t.price_base * Math.pow(t.price_factor, g);
+    for (const t of Object.values(tracks))
+      for (let g = 0; g <= t.maxGrade; g++) total += t.price_base * t.price_factor ** g;
     expect(total).toBeCloseTo(3840000, 3);
   });
 });

@@ -22,7 +22,7 @@ export const UpgradePricing = {
     let high = 1.82;
     for (let i = 0; i < 10; i++) {
       const mid = (low + high) / 2;
-      if (Math.pow(mid, n) <= ratio) low = mid;
+      if (mid ** n <= ratio) low = mid;
       else high = mid;
     }
     return (low + high) / 2;
@@ -31,7 +31,7 @@ export const UpgradePricing = {
   /** Sum of factor^i for i = 0..n (n + 1 terms). */
   getHe(factor: number, n: number): number {
     let sum = 0;
-    for (let i = 0; i <= n; i++) sum += Math.pow(factor, i);
+    for (let i = 0; i <= n; i++) sum += factor ** i;
     return sum;
   },
 

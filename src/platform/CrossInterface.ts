@@ -97,7 +97,12 @@ export class CrossInterface {
     if (onFail) nextFrame(onFail);
   }
 
-  static showNativeIcon(_place: NATIVE_PLACE_TYPE, _type: NATIVE_ICON_TYPE, _node: Node | null, ..._rest: unknown[]): void {}
+  static showNativeIcon(
+    _place: NATIVE_PLACE_TYPE,
+    _type: NATIVE_ICON_TYPE,
+    _node: Node | null,
+    ..._rest: unknown[]
+  ): void {}
 
   static showPopupIcon(_node: Node | null): void {}
 

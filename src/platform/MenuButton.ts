@@ -1,4 +1,4 @@
-import { Component, Director, Node, instantiate } from '../engine';
+import { Component, Director, type Node, instantiate } from '../engine';
 import type { Prefab } from '../engine';
 import { CrossInterface } from './CrossInterface';
 

@@ -11,17 +11,20 @@ beforeEach(async () => {
 });
 
 describe('NoticePanel', () => {
-  it.each(Object.keys(NoticeTexts) as Array<keyof typeof NoticeTexts>)('opens "%s" over the scene and closes', (key) => {
-    const panel = NoticePanel.open(key)!;
-    const canvas = game.director.getScene()!.getChildByName('Canvas')!;
-    expect(panel.node.parent).toBe(canvas);
-    const texts = panel.node.getComponentsInChildren(Label).map((l) => l.string);
-    expect(texts).toEqual(expect.arrayContaining([NoticeTexts[key].title, NoticeTexts[key].body, '关闭']));
-    game.frames(20); // let the pop-in finish
-    const close = panel.node.findDescendant('btn_close')!.getWorldPosition();
-    game.tap(close.x, close.y);
-    expect(panel.node.isValid).toBe(false);
-  });
+  it.each(Object.keys(NoticeTexts) as Array<keyof typeof NoticeTexts>)(
+    'opens "%s" over the scene and closes',
+    (key) => {
+      const panel = NoticePanel.open(key)!;
+      const canvas = game.director.getScene()!.getChildByName('Canvas')!;
+      expect(panel.node.parent).toBe(canvas);
+      const texts = panel.node.getComponentsInChildren(Label).map((l) => l.string);
+      expect(texts).toEqual(expect.arrayContaining([NoticeTexts[key].title, NoticeTexts[key].body, '关闭']));
+      game.frames(20); // let the pop-in finish
+      const close = panel.node.findDescendant('btn_close')!.getWorldPosition();
+      game.tap(close.x, close.y);
+      expect(panel.node.isValid).toBe(false);
+    },
+  );
 
   it('the age notice names the 12+ rating', () => {
     expect(NoticeTexts.age.title).toBe('适龄提示');

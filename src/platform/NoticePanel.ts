@@ -11,9 +11,26 @@ const dimFrame = new SpriteFrame('notice-dim', 16, 16, (ctx, w, h) => {
   ctx.fillStyle = 'rgba(20,10,4,0.62)';
   ctx.fillRect(0, 0, w, h);
 });
-const cardFrame = uiKit.box('notice-card', CARD_W, CARD_H, { fill: ['#fff8ea', '#ffe9c2'], stroke: '#b8621b', strokeWidth: 6, radius: 28 });
-const bandFrame = uiKit.box('notice-band', CARD_W - 60, 86, { fill: ['#ffb13b', '#f07a12'], stroke: '#a94c09', strokeWidth: 4, radius: 40, shine: true });
-const closeFrame = uiKit.box('notice-close', 240, 88, { fill: ['#7ed957', '#3fa82c'], stroke: '#2a6e1c', strokeWidth: 4, radius: 44, shine: true });
+const cardFrame = uiKit.box('notice-card', CARD_W, CARD_H, {
+  fill: ['#fff8ea', '#ffe9c2'],
+  stroke: '#b8621b',
+  strokeWidth: 6,
+  radius: 28,
+});
+const bandFrame = uiKit.box('notice-band', CARD_W - 60, 86, {
+  fill: ['#ffb13b', '#f07a12'],
+  stroke: '#a94c09',
+  strokeWidth: 4,
+  radius: 40,
+  shine: true,
+});
+const closeFrame = uiKit.box('notice-close', 240, 88, {
+  fill: ['#7ed957', '#3fa82c'],
+  stroke: '#2a6e1c',
+  strokeWidth: 4,
+  radius: 44,
+  shine: true,
+});
 
 /**
  * A closable in-game text panel (age notice, privacy policy, agreement...) laid over the
@@ -47,7 +64,12 @@ export class NoticePanel extends Component {
     card.addChild(uiKit.sprite('band', bandFrame, 0, CARD_H / 2 - 70));
     card.addChild(uiKit.label('title', title, 40, '#ffffff', { bold: true, outline: '#9a4307', outlineWidth: 3 }));
     card.getChildByName('title')!.setPosition(0, CARD_H / 2 - 70);
-    const text = uiKit.label('body', body, 28, '#5a3414', { width: CARD_W - 90, height: CARD_H - 300, align: 'left', overflow: 'wrap' });
+    const text = uiKit.label('body', body, 28, '#5a3414', {
+      width: CARD_W - 90,
+      height: CARD_H - 300,
+      align: 'left',
+      overflow: 'wrap',
+    });
     text.setPosition(0, 10);
     card.addChild(text);
     const panel = holder.addComponent(NoticePanel);

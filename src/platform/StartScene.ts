@@ -1,4 +1,4 @@
-import { Component, Node } from '../engine';
+import { Component, type Node } from '../engine';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { CrossInterface } from './CrossInterface';
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from './NativeAdTypes';
@@ -32,7 +32,8 @@ export class StartScene extends Component {
     CrossInterface.OPEN_GAME_PAUSE = true;
     CrossInterface.OPEN_NATIVE = true;
     this.scheduleOnce(() => {
-      if (this.ad?.isValid) CrossInterface.showNativeBanner(NATIVE_PLACE_TYPE.START, NATIVE_BANNER_STYLE.ONE, this.ad, null, null, this.ad);
+      if (this.ad?.isValid)
+        CrossInterface.showNativeBanner(NATIVE_PLACE_TYPE.START, NATIVE_BANNER_STYLE.ONE, this.ad, null, null, this.ad);
     }, BANNER_DELAY);
     if (this.choose) this.choose.active = CrossInterface.isStartYszc();
     this.layout();

@@ -9,7 +9,10 @@ export class TestBannerAd implements HostBannerAd {
   private loaded: Array<() => void> = [];
   private resized: Array<(size: { width: number; height: number }) => void> = [];
 
-  constructor(readonly adUnitId: string, readonly style: BannerStyle) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly style: BannerStyle,
+  ) {}
 
   show(onError: (err: unknown) => void): void {
     if (this.showError !== null) onError(this.showError);

@@ -71,7 +71,15 @@ export const uiKit = {
     text: string,
     size: number,
     color: string,
-    opts: { bold?: boolean; outline?: string; outlineWidth?: number; width?: number; height?: number; align?: HAlign; overflow?: Overflow } = {},
+    opts: {
+      bold?: boolean;
+      outline?: string;
+      outlineWidth?: number;
+      width?: number;
+      height?: number;
+      align?: HAlign;
+      overflow?: Overflow;
+    } = {},
   ): Node {
     const n = new Node(name);
     const c = hex(color);

@@ -19,7 +19,10 @@ describe('createTestGame', () => {
     const game = await createTestGame();
     const clicks: string[] = [];
     game.director.registerScene('taps', (scene) => {
-      for (const [name, x] of [['left', 200], ['right', 520]] as const) {
+      for (const [name, x] of [
+        ['left', 200],
+        ['right', 520],
+      ] as const) {
         const n = new Node(name);
         n.setContentSize(100, 100);
         n.setPosition(x, 300);
@@ -56,7 +59,12 @@ describe('createTestGame', () => {
     Common.isFirstLogin = true;
     Define.macDatas[0].sc = 'elsewhere';
     const second = await createTestGame();
-    expect([UserInfo.userGold, UserInfo.data, Common.isFirstLogin, Define.getMacId('machine6')]).toEqual([0, null, false, 0]);
+    expect([UserInfo.userGold, UserInfo.data, Common.isFirstLogin, Define.getMacId('machine6')]).toEqual([
+      0,
+      null,
+      false,
+      0,
+    ]);
     expect(second.store.getItem('udata')).toBeNull();
     await createTestGame({ storage: first.store });
     UserInfo.loadAllData();

@@ -1,15 +1,54 @@
-import { Log } from '../engine';
+import { Log, restoreStatics, trackStatics } from '../engine';
 import type { Node } from '../engine';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 
 /** Group end id of each help step, by step id. A group is done when its end step closes. */
 const HELP_END_IDS: readonly number[] = [
-  7, 7, 7, 7, 7, 5, 7, 7, 90, 90, // 0-9
-  999, 11, 12, 16, 16, 16, 16, 920, 920, 920, // 10-19
-  920, 34, 24, 24, 24, 26, 26, 28, 28, 29, // 20-29
-  30, 90, 90, 33, 34, 90, 39, 39, 39, 39, // 30-39
-  999, 43, 43, 43, // 40-43
+  7,
+  7,
+  7,
+  7,
+  7,
+  5,
+  7,
+  7,
+  90,
+  90, // 0-9
+  999,
+  11,
+  12,
+  16,
+  16,
+  16,
+  16,
+  920,
+  920,
+  920, // 10-19
+  920,
+  34,
+  24,
+  24,
+  24,
+  26,
+  26,
+  28,
+  28,
+  29, // 20-29
+  30,
+  90,
+  90,
+  33,
+  34,
+  90,
+  39,
+  39,
+  39,
+  39, // 30-39
+  999,
+  43,
+  43,
+  43, // 40-43
 ];
 
 /**
@@ -56,7 +95,7 @@ export class HelpMgr {
 
   /** For tests. */
   static reset(): void {
-    HelpMgr.helpCurView = null;
-    HelpMgr.isShowingHand = false;
+    restoreStatics(HelpMgr);
   }
 }
+trackStatics(HelpMgr);

@@ -66,12 +66,54 @@ export const diamondFrame = new SpriteFrame('core/diamond', 54, 48, (ctx, w, h) 
   const tr = right - (right - left) * 0.24;
 
   const facets: Array<[string, Array<[number, number]>]> = [
-    ['#9eeaff', [[tl, top], [tr, top], [cx, girdle]]],
-    ['#d8fbff', [[left, girdle], [tl, top], [cx, girdle]]],
-    ['#58c8f5', [[right, girdle], [tr, top], [cx, girdle]]],
-    ['#3fb0ee', [[left, girdle], [cx, girdle], [cx, bottom]]],
-    ['#1c7ad6', [[right, girdle], [cx, girdle], [cx, bottom]]],
-    ['#7fdcff', [[left + (cx - left) * 0.45, girdle], [cx, girdle], [cx, bottom]]],
+    [
+      '#9eeaff',
+      [
+        [tl, top],
+        [tr, top],
+        [cx, girdle],
+      ],
+    ],
+    [
+      '#d8fbff',
+      [
+        [left, girdle],
+        [tl, top],
+        [cx, girdle],
+      ],
+    ],
+    [
+      '#58c8f5',
+      [
+        [right, girdle],
+        [tr, top],
+        [cx, girdle],
+      ],
+    ],
+    [
+      '#3fb0ee',
+      [
+        [left, girdle],
+        [cx, girdle],
+        [cx, bottom],
+      ],
+    ],
+    [
+      '#1c7ad6',
+      [
+        [right, girdle],
+        [cx, girdle],
+        [cx, bottom],
+      ],
+    ],
+    [
+      '#7fdcff',
+      [
+        [left + (cx - left) * 0.45, girdle],
+        [cx, girdle],
+        [cx, bottom],
+      ],
+    ],
   ];
   for (const [color, pts] of facets) {
     ctx.beginPath();

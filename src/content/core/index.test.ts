@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BitmapFont, Director, Label, Sprite } from '../../engine';
+import { type BitmapFont, Director, Label, Sprite } from '../../engine';
 import type { AudioClip, Prefab } from '../../engine';
 import { Define } from '../../core/Define';
 import { Toast } from '../../core/Toast';
@@ -17,11 +17,24 @@ beforeEach(() => {
 
 const EFFECTS: Array<[folder: string, name: string]> = [
   ...Define.soundStuffs.map((n) => ['sub0', n] as [string, string]),
-  ...[Define.soundJoint, Define.soundNode, Define.soundThing, Define.soundCoin].map((n) => ['sub0', n] as [string, string]),
+  ...[Define.soundJoint, Define.soundNode, Define.soundThing, Define.soundCoin].map(
+    (n) => ['sub0', n] as [string, string],
+  ),
   ...[
-    Define.soundFire, Define.soundErr, Define.soundThrow, Define.soundBomb, Define.soundCollect, Define.soundBuyOk,
-    Define.soundUpgrade, Define.soundBt, Define.soundPop, Define.soundChuanDan, Define.soundCrazy,
-    Define.soundFightFire, Define.soundFightCoin, Define.soundFightWin,
+    Define.soundFire,
+    Define.soundErr,
+    Define.soundThrow,
+    Define.soundBomb,
+    Define.soundCollect,
+    Define.soundBuyOk,
+    Define.soundUpgrade,
+    Define.soundBt,
+    Define.soundPop,
+    Define.soundChuanDan,
+    Define.soundCrazy,
+    Define.soundFightFire,
+    Define.soundFightCoin,
+    Define.soundFightWin,
   ].map((n) => ['sub1', n] as [string, string]),
 ];
 

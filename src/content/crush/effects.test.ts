@@ -15,8 +15,20 @@ const newest = (parent: Node, name: string): Node | undefined => parent.children
 describe('flights', () => {
   it.each([
     { kind: 'flyGold1', fly: () => flyGold1(), from: { x: -330, y: -460 }, to: { x: -90, y: 600 }, frames: 42 },
-    { kind: 'flyGold2', fly: (t: Node) => flyGold2(t, { x: 0, y: 60 }), from: { x: -90, y: 600 }, to: { x: 100, y: -140 }, frames: 54 },
-    { kind: 'flyDia2', fly: (t: Node) => flyDia2(t, { x: 57, y: 100 }), from: { x: -390, y: 600 }, to: { x: 157, y: -100 }, frames: 54 },
+    {
+      kind: 'flyGold2',
+      fly: (t: Node) => flyGold2(t, { x: 0, y: 60 }),
+      from: { x: -90, y: 600 },
+      to: { x: 100, y: -140 },
+      frames: 54,
+    },
+    {
+      kind: 'flyDia2',
+      fly: (t: Node) => flyDia2(t, { x: 57, y: 100 }),
+      from: { x: -390, y: 600 },
+      to: { x: 157, y: -100 },
+      frames: 54,
+    },
   ])('$kind flies in a straight line under "Canvas" and removes itself', async ({ kind, fly, from, to, frames }) => {
     const s = await createCrushScene();
     const canvas = canvasOf(s);
@@ -60,24 +72,30 @@ describe('blast and puffs', () => {
   it.each([
     { canPlay: true, puffs: 1 },
     { canPlay: false, puffs: 0 },
-  ])('a bursting leaf puffs at its place, sized to it, only while effects may play ($canPlay)', async ({ canPlay, puffs }) => {
-    const s = await createCrushScene({ factor: 0.001, gravity: 0 });
-    const thing = s.spawn({ name: 'one', pieces: [{ name: 'l', at: [40, 30], shapes: [kit.rect(60, 40)] }] }, { scale: 1.5 });
-    s.game.frames(1);
-    EffectMgr.canPlay = canPlay;
-    const stuff = thing.children[0].getComponent(Stuff)!;
-    const at = thing.children[0].getWorldPosition();
-    s.inFrame(() => {
-      stuff.onHurt(100);
-      stuff.onHurt(100);
-    });
-    s.game.frames(1);
-    const made = s.effects.children.filter((n) => n.name === 'b1' || n.name === 'b2');
-    expect(made).toHaveLength(puffs);
-    if (puffs === 0) return;
-    expect(made[0].getWorldPosition().x).toBeCloseTo(at.x, 6);
-    expect(made[0].getWorldPosition().y).toBeCloseTo(at.y, 6);
-    expect(made[0].scale).toBeCloseTo(((60 + 40) * 1.5 * 1.5) / 100, 9);
-    expect(Common.eRoot).toBe(s.effects);
-  });
+  ])(
+    'a bursting leaf puffs at its place, sized to it, only while effects may play ($canPlay)',
+    async ({ canPlay, puffs }) => {
+      const s = await createCrushScene({ factor: 0.001, gravity: 0 });
+      const thing = s.spawn(
+        { name: 'one', pieces: [{ name: 'l', at: [40, 30], shapes: [kit.rect(60, 40)] }] },
+        { scale: 1.5 },
+      );
+      s.game.frames(1);
+      EffectMgr.canPlay = canPlay;
+      const stuff = thing.children[0].getComponent(Stuff)!;
+      const at = thing.children[0].getWorldPosition();
+      s.inFrame(() => {
+        stuff.onHurt(100);
+        stuff.onHurt(100);
+      });
+      s.game.frames(1);
+      const made = s.effects.children.filter((n) => n.name === 'b1' || n.name === 'b2');
+      expect(made).toHaveLength(puffs);
+      if (puffs === 0) return;
+      expect(made[0].getWorldPosition().x).toBeCloseTo(at.x, 6);
+      expect(made[0].getWorldPosition().y).toBeCloseTo(at.y, 6);
+      expect(made[0].scale).toBeCloseTo(((60 + 40) * 1.5 * 1.5) / 100, 9);
+      expect(Common.eRoot).toBe(s.effects);
+    },
+  );
 });

@@ -22,10 +22,12 @@ export function registerCrushContent(director: Director): void {
       return root;
     });
   }
-  for (const kind of ['chip0', 'chipD', 'chipG'] as const) res.registerPrefab('prefab/chip/' + kind, () => buildChip(kind));
+  for (const kind of ['chip0', 'chipD', 'chipG'] as const)
+    res.registerPrefab('prefab/chip/' + kind, () => buildChip(kind));
   for (const name of ['b1', 'b2', 's1'] as const) res.registerPrefab('prefab/effect/' + name, () => buildEffect(name));
   res.registerPrefab('prefab/explode', buildExplode);
-  for (const kind of ['flyGold1', 'flyGold2', 'flyDia2'] as const) res.registerPrefab('prefab/' + kind, () => buildFlight(kind));
+  for (const kind of ['flyGold1', 'flyGold2', 'flyDia2'] as const)
+    res.registerPrefab('prefab/' + kind, () => buildFlight(kind));
   res.registerPrefab('prefab/bomb', buildBomb);
   director.registerScene('lab', buildLabScene);
 }

@@ -68,7 +68,8 @@ describe('crush lab', () => {
       const marks: string[] = [];
       for (let i = 0; i < 8; i++) {
         game.frames(50);
-        for (const n of Common.rootNode!.children) marks.push(`${n.name}:${n.x.toFixed(3)},${n.y.toFixed(3)},${n.angle.toFixed(3)}`);
+        for (const n of Common.rootNode!.children)
+          marks.push(`${n.name}:${n.x.toFixed(3)},${n.y.toFixed(3)},${n.angle.toFixed(3)}`);
       }
       marks.push(`gold ${lab.gold.toFixed(9)} chips ${Common.chipNum} pieces ${Common.stuffNum}`);
       return marks.join(';');

@@ -84,7 +84,9 @@ export function tabFrame(side: PanelSide, look: TabLook): SpriteFrame {
     ctx.arcTo(w - 4, h - 4, w - 20, h - 4, 16);
     ctx.lineTo(0, h - 4);
     ctx.closePath();
-    ctx.fillStyle = glow ? vertical(ctx, 4, h - 4, '#fff27a', '#ff9d1c') : vertical(ctx, 4, h - 4, '#5fa8ff', '#2a5fd0');
+    ctx.fillStyle = glow
+      ? vertical(ctx, 4, h - 4, '#fff27a', '#ff9d1c')
+      : vertical(ctx, 4, h - 4, '#5fa8ff', '#2a5fd0');
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = glow ? '#8a4a00' : '#16336e';
@@ -273,7 +275,8 @@ export function barBackFrame(): SpriteFrame {
 export function barFillFrame(kind: 'tap' | 'auto'): SpriteFrame {
   return frame(`hud/bar/${kind}`, 118, 12, (ctx, w, h) => {
     roundRectPath(ctx, 0, 0, w, h, h / 2);
-    ctx.fillStyle = kind === 'tap' ? vertical(ctx, 0, h, '#fff27a', '#ff9d1c') : vertical(ctx, 0, h, '#9cf7ff', '#1fa4e0');
+    ctx.fillStyle =
+      kind === 'tap' ? vertical(ctx, 0, h, '#fff27a', '#ff9d1c') : vertical(ctx, 0, h, '#9cf7ff', '#1fa4e0');
     ctx.fill();
   });
 }

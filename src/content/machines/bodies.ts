@@ -9,7 +9,15 @@ export interface Material {
 }
 
 /** A child node at (x, y), optionally turned (degrees) and drawn with a picture. */
-export function child(parent: Node, name: string, x: number, y: number, angle = 0, frame?: SpriteFrame, z?: number): Node {
+export function child(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  angle = 0,
+  frame?: SpriteFrame,
+  z?: number,
+): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   n.angle = angle;
@@ -55,7 +63,16 @@ export function addPolygon(node: Node, points: readonly Vec2[], m: Material = {}
 }
 
 /** A static box, e.g. a wall. */
-export function staticBox(parent: Node, name: string, x: number, y: number, w: number, h: number, angle = 0, frame?: SpriteFrame): Node {
+export function staticBox(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle = 0,
+  frame?: SpriteFrame,
+): Node {
   const n = child(parent, name, x, y, angle, frame);
   n.setContentSize(w, h);
   addBody(n, RigidBodyType.Static);
@@ -64,7 +81,14 @@ export function staticBox(parent: Node, name: string, x: number, y: number, w: n
 }
 
 /** A static plate of the given thickness from point a to point b. */
-export function plateBetween(parent: Node, name: string, a: Vec2, b: Vec2, thickness: number, frameFor?: (length: number) => SpriteFrame): Node {
+export function plateBetween(
+  parent: Node,
+  name: string,
+  a: Vec2,
+  b: Vec2,
+  thickness: number,
+  frameFor?: (length: number) => SpriteFrame,
+): Node {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const length = Math.hypot(dx, dy);

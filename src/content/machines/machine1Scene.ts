@@ -30,7 +30,10 @@ export function buildMachine1(scene: Node): void {
     hub.zIndex = 2;
     const blade = (name: string, angle: number) =>
       addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }, kit.bound).getComponent(Nife);
-    return { joint: addMotor(hub, kit.bound, i === 0 ? 1 : -1), blades: [blade(`nife_${2 * i + 1}`, 0), blade(`nife_${2 * i + 2}`, 45)] };
+    return {
+      joint: addMotor(hub, kit.bound, i === 0 ? 1 : -1),
+      blades: [blade(`nife_${2 * i + 1}`, 0), blade(`nife_${2 * i + 2}`, 45)],
+    };
   };
   const a = rotor(0);
   const b = rotor(1);

@@ -1,4 +1,4 @@
-import { Node, RigidBodyType } from '../../engine';
+import { type Node, RigidBodyType } from '../../engine';
 import type { Vec2 } from '../../engine';
 import { Machine2 } from '../../machines/blade/Machine2';
 import { Nife } from '../../machines/blade/Nife';
@@ -29,12 +29,14 @@ function headOutline(): Vec2[] {
   const pitch = HEAD.width / HEAD.teeth;
   const sawAt = (k: number): number => end - k * SAW.pitch;
   const pts: Vec2[] = [{ x: HEAD.from, y: -w }];
-  for (let k = SAW.count; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
+  for (let k = SAW.count; k > 0; k--)
+    pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
   pts.push({ x: end, y: -w });
   for (let i = 0; i < HEAD.teeth; i++) {
     pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
-  for (let k = 1; k <= SAW.count; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
+  for (let k = 1; k <= SAW.count; k++)
+    pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
   pts.push({ x: HEAD.from, y: w });
   return pts;
 }
@@ -61,7 +63,11 @@ export function buildMachine2(scene: Node): void {
   const len = REACH - HEAD.from;
   const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen, SAW);
   for (const [i, angle] of HEAD_ANGLES.entries()) {
-    addPolygon(inner, headOutline().map((p) => rotate(p, angle)), { density: 3, friction: 0.3 });
+    addPolygon(
+      inner,
+      headOutline().map((p) => rotate(p, angle)),
+      { density: 3, friction: 0.3 },
+    );
     const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;

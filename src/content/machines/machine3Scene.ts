@@ -45,7 +45,9 @@ export function buildMachine3(scene: Node): void {
     d.group = ROTOR_GROUP;
     addBody(d, RigidBodyType.Dynamic);
     addCircle(d, DISC_R, { density: 1, friction: 0.4 });
-    const blades = [0, 90].map((angle, k) => addCrossBlade(kit.machineNode, `node_nife${2 * i + k + 1}`, d, { angle, ...BLADE }));
+    const blades = [0, 90].map((angle, k) =>
+      addCrossBlade(kit.machineNode, `node_nife${2 * i + k + 1}`, d, { angle, ...BLADE }),
+    );
     for (const b of blades) b.zIndex = 2;
     return { joint: addMotor(d, arm, 1), blades };
   };

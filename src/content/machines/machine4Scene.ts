@@ -29,7 +29,10 @@ function twinBowl(): Vec2[][] {
   const radius = TABLE_R + BLADE.len - WELD_Y + 3.8 * 6 + 20;
   const down = arc(centre, radius, -70, -11, 6);
   const up = arc(centre, radius, 11, 60, 5);
-  return [[fromWall(down[0]), ...down], [...up, { x: 0, y: up[up.length - 1].y + 20 }]];
+  return [
+    [fromWall(down[0]), ...down],
+    [...up, { x: 0, y: up[up.length - 1].y + 20 }],
+  ];
 }
 
 /**
@@ -61,7 +64,11 @@ export function buildMachine4(scene: Node): void {
     child(blade, 'look', 0, BLADE.len / 2, 90, bladeFrame(BLADE.len, BLADE.wid, BLADE.teeth, BLADE.toothLen));
     addBody(blade, RigidBodyType.Dynamic);
     for (const part of bladeParts(BLADE)) {
-      addPolygon(blade, part.map((p) => ({ x: -p.y, y: p.x + BLADE.len / 2 })), { density: BLADE.density, friction: 0.3 });
+      addPolygon(
+        blade,
+        part.map((p) => ({ x: -p.y, y: p.x + BLADE.len / 2 })),
+        { density: BLADE.density, friction: 0.3 },
+      );
     }
     blades.push(blade.addComponent(Nife));
     addWeld(blade, table, { x: 0, y: WELD_Y });

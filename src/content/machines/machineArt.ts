@@ -18,11 +18,46 @@ export interface HallTheme {
 }
 
 export const HALLS: Readonly<Record<string, HallTheme>> = {
-  machine0: { key: 'm0', wallTop: '#26324a', wallBottom: '#3d4f6e', panel: '#34445f', glow: '#ffd98a', accent: '#f2b134' },
-  machine1: { key: 'm1', wallTop: '#1f3b3f', wallBottom: '#35605f', panel: '#2c4f52', glow: '#c8f2d8', accent: '#4fd1a5' },
-  machine2: { key: 'm2', wallTop: '#2f2644', wallBottom: '#4b3d69', panel: '#3c3157', glow: '#f6c8ff', accent: '#c77dff' },
-  machine3: { key: 'm3', wallTop: '#3a2a22', wallBottom: '#6a4532', panel: '#54382b', glow: '#ffcf9a', accent: '#ff8a3d' },
-  machine4: { key: 'm4', wallTop: '#22352a', wallBottom: '#3e5c45', panel: '#30493a', glow: '#eaffb0', accent: '#a5d84f' },
+  machine0: {
+    key: 'm0',
+    wallTop: '#26324a',
+    wallBottom: '#3d4f6e',
+    panel: '#34445f',
+    glow: '#ffd98a',
+    accent: '#f2b134',
+  },
+  machine1: {
+    key: 'm1',
+    wallTop: '#1f3b3f',
+    wallBottom: '#35605f',
+    panel: '#2c4f52',
+    glow: '#c8f2d8',
+    accent: '#4fd1a5',
+  },
+  machine2: {
+    key: 'm2',
+    wallTop: '#2f2644',
+    wallBottom: '#4b3d69',
+    panel: '#3c3157',
+    glow: '#f6c8ff',
+    accent: '#c77dff',
+  },
+  machine3: {
+    key: 'm3',
+    wallTop: '#3a2a22',
+    wallBottom: '#6a4532',
+    panel: '#54382b',
+    glow: '#ffcf9a',
+    accent: '#ff8a3d',
+  },
+  machine4: {
+    key: 'm4',
+    wallTop: '#22352a',
+    wallBottom: '#3e5c45',
+    panel: '#30493a',
+    glow: '#eaffb0',
+    accent: '#a5d84f',
+  },
 };
 
 function rr(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
@@ -87,7 +122,13 @@ export function hallFrame(t: HallTheme): SpriteFrame {
         ctx.strokeStyle = 'rgba(0,0,0,0.25)';
         ctx.lineWidth = 2;
         ctx.stroke();
-        for (const [rx, ry] of [[8, 8], [110, 8], [8, 150], [110, 150]]) rivet(ctx, x + rx, y + ry, 3);
+        for (const [rx, ry] of [
+          [8, 8],
+          [110, 8],
+          [8, 150],
+          [110, 150],
+        ])
+          rivet(ctx, x + rx, y + ry, 3);
       }
     }
     // Tall windows with warm light.
@@ -114,7 +155,10 @@ export function hallFrame(t: HallTheme): SpriteFrame {
       ctx.stroke();
     }
     // A run of pipes under the windows.
-    for (const [py, pr, col] of [[470, 14, '#7d8796'], [500, 9, '#9a6b4f']] as const) {
+    for (const [py, pr, col] of [
+      [470, 14, '#7d8796'],
+      [500, 9, '#9a6b4f'],
+    ] as const) {
       ctx.fillStyle = vgrad(ctx, py - pr, py + pr, ['#cfd6df', col, '#3a3f47']);
       ctx.fillRect(0, py - pr, w, pr * 2);
       for (let x = 60; x < w; x += 180) {

@@ -132,7 +132,12 @@ export function addCrossBlade(parent: Node, name: string, hub: Node, b: BladeSpe
   for (let k = 0; k < bars; k++) {
     const turn = (180 * k) / bars;
     if (k > 0) child(blade, `bar${k}`, 0, 0, turn, frame);
-    for (const part of crossBladeParts(b)) addPolygon(blade, part.map((p) => rotate(p, turn)), { density: b.density, friction: 0.3 });
+    for (const part of crossBladeParts(b))
+      addPolygon(
+        blade,
+        part.map((p) => rotate(p, turn)),
+        { density: b.density, friction: 0.3 },
+      );
   }
   blade.addComponent(Nife);
   addWeld(blade, hub, { x: 0, y: 0 });

@@ -7,7 +7,15 @@ import type { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
-import { beltFrame, collectorFrame, combBarFrame, hallFrame, rimFrame, steelPlateFrame, treadFrame } from './machineArt';
+import {
+  beltFrame,
+  collectorFrame,
+  combBarFrame,
+  hallFrame,
+  rimFrame,
+  steelPlateFrame,
+  treadFrame,
+} from './machineArt';
 import type { HallTheme } from './machineArt';
 
 /** Inner faces of the side walls and the ceiling, in canvas space (centre origin, y up). */
@@ -55,7 +63,11 @@ export interface MachineSceneKit<T extends BladeMachine> {
  * anchor body, the drag region and the nodes for things and effects. The family's own rotors
  * and blades go under `machineNode` afterwards.
  */
-export function buildMachineScene<T extends BladeMachine>(scene: Node, type: new () => T, layout: MachineLayout): MachineSceneKit<T> {
+export function buildMachineScene<T extends BladeMachine>(
+  scene: Node,
+  type: new () => T,
+  layout: MachineLayout,
+): MachineSceneKit<T> {
   const canvas = new Node('Canvas');
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
@@ -209,7 +221,10 @@ function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<read
   const plate = (len: number) => steelPlateFrame(len, 22);
   // Every plate of the left half, then its mirror image, each drawn left to right.
   const plates: Array<[Vec2, Vec2]> = runs.flatMap((run) => run.slice(1).map((b, i): [Vec2, Vec2] => [run[i], b]));
-  const mirrored = plates.map(([a, b]): [Vec2, Vec2] => [{ x: -b.x, y: b.y }, { x: -a.x, y: a.y }]);
+  const mirrored = plates.map(([a, b]): [Vec2, Vec2] => [
+    { x: -b.x, y: b.y },
+    { x: -a.x, y: a.y },
+  ]);
   for (const [i, [a, b]] of [...plates, ...mirrored].entries()) {
     const p = plateBetween(parent, `bowl${i}`, a, b, 22, plate);
     const up = rotate({ x: 0, y: 6 }, p.angle);

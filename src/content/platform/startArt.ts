@@ -139,7 +139,8 @@ export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h
     [70, near - 70],
     [610, near - 95],
     [660, near - 95],
-  ]) ctx.fillRect(x, y, 30, 22);
+  ])
+    ctx.fillRect(x, y, 30, 22);
 
   const floor = ctx.createLinearGradient(0, near, 0, h);
   floor.addColorStop(0, '#5b3424');
@@ -264,7 +265,8 @@ export const crusherFrame = new SpriteFrame('start-crusher', 500, 500, (ctx, w) 
     [cx + 44, 446, 17],
     [cx - 12, 420, 17],
     [cx + 20, 400, 14],
-  ]) coin(x, y, r);
+  ])
+    coin(x, y, r);
 });
 
 /** A wooden crate waiting on the belt: a thing about to be crushed. */
@@ -324,8 +326,17 @@ export const ageBadgeFrame = uiKit.box('start-age', 104, 124, {
   shine: true,
 });
 
-export const barTrackFrame = uiKit.box('start-bar-track', 520, 34, { fill: '#4a2412', stroke: '#2a1208', strokeWidth: 4, radius: 17 });
-export const barFillFrame = uiKit.box('start-bar-fill', 520, 26, { fill: ['#ffe56a', '#f29a0e'], radius: 13, shine: true });
+export const barTrackFrame = uiKit.box('start-bar-track', 520, 34, {
+  fill: '#4a2412',
+  stroke: '#2a1208',
+  strokeWidth: 4,
+  radius: 17,
+});
+export const barFillFrame = uiKit.box('start-bar-fill', 520, 26, {
+  fill: ['#ffe56a', '#f29a0e'],
+  radius: 13,
+  shine: true,
+});
 
 export const gears = {
   big: gearFrame('start-gear-big', 300, 14, '#d9dee2', '#707d88'),

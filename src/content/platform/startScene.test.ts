@@ -97,13 +97,18 @@ describe('start menu channels', () => {
     Object.assign(CrossInterface, flags);
     game.loadScene('start');
     game.frames(1);
-    for (const [name, active] of Object.entries(shown)) expect([name, find(name).activeInHierarchy]).toEqual([name, active]);
+    for (const [name, active] of Object.entries(shown))
+      expect([name, find(name).activeInHierarchy]).toEqual([name, active]);
   });
 
   it('sets the kit flags of the start screen and keeps the consent choice hidden', async () => {
     game = await createTestGame({ boot: true });
     game.frames(1);
-    expect([CrossInterface.NATIVE_FAIL_NOT_DEFAULT, CrossInterface.OPEN_GAME_PAUSE, CrossInterface.OPEN_NATIVE]).toEqual([true, true, true]);
+    expect([
+      CrossInterface.NATIVE_FAIL_NOT_DEFAULT,
+      CrossInterface.OPEN_GAME_PAUSE,
+      CrossInterface.OPEN_NATIVE,
+    ]).toEqual([true, true, true]);
     expect(find('choose').active).toBe(false);
   });
 });

@@ -51,7 +51,9 @@ function scenery(canvas: Node): void {
     const crate = uiKit.sprite('crate', crateFrame, x, y);
     crate.angle = angle;
     crate.scale = scale;
-    crate.runAction(repeatForever(sequence(moveBy(1.1, 0, rise).easing(cubicInOut), moveBy(1.1, 0, -rise).easing(cubicInOut))));
+    crate.runAction(
+      repeatForever(sequence(moveBy(1.1, 0, rise).easing(cubicInOut), moveBy(1.1, 0, -rise).easing(cubicInOut))),
+    );
     canvas.addChild(crate);
   }
 }
@@ -60,7 +62,11 @@ function title(canvas: Node): void {
   const t = uiKit.label('title', '破碎机工厂', 92, '#fffbe8', { bold: true, outline: '#7a2a08', outlineWidth: 9 });
   t.setPosition(0, 262);
   canvas.addChild(t);
-  const sub = uiKit.label('subtitle', '粉碎万物 · 金币滚滚', 36, '#fff3d0', { bold: true, outline: '#8a3a0c', outlineWidth: 4 });
+  const sub = uiKit.label('subtitle', '粉碎万物 · 金币滚滚', 36, '#fff3d0', {
+    bold: true,
+    outline: '#8a3a0c',
+    outlineWidth: 4,
+  });
   sub.setPosition(0, 182);
   canvas.addChild(sub);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Director, Joint, Node } from '../../engine';
+import { Director, Joint, type Node } from '../../engine';
 import type { Prefab } from '../../engine';
 import { StuffBase } from '../../core/StuffBase';
 import { checkNode } from '../../crush/thingAssembly';
@@ -10,8 +10,35 @@ import { registerCrushContent } from '../crush/index';
 import { thingCatalogue } from './index';
 
 const NAMES = [
-  'm00', 'm01', 'm02', 'm10', 'm11', 'm12', 'm20', 'm21', 'm22', 'm30', 'm31', 'm32', 'm40', 'm41', 'm50', 'm51',
-  'mh1', 'mh2', 'mh3', 'mh4', 'mh5', 'mt1', 'mt2', 'mt3', 'mt4', 'mt5', 'boxs', 'boxb', 'wheel',
+  'm00',
+  'm01',
+  'm02',
+  'm10',
+  'm11',
+  'm12',
+  'm20',
+  'm21',
+  'm22',
+  'm30',
+  'm31',
+  'm32',
+  'm40',
+  'm41',
+  'm50',
+  'm51',
+  'mh1',
+  'mh2',
+  'mh3',
+  'mh4',
+  'mh5',
+  'mt1',
+  'mt2',
+  'mt3',
+  'mt4',
+  'mt5',
+  'boxs',
+  'boxb',
+  'wheel',
 ];
 
 function templates(): Array<[string, Node]> {
@@ -50,7 +77,10 @@ function overlap(a: Pt[], b: Pt[]): number {
 }
 
 const placed = (p: PieceDesc): Pt[][] => {
-  const own = p.shapes.length > 0 ? p.shapes : p.children.flatMap((c) => c.shapes.map((s) => ShapeGeometry.place(s, c.at, c.angle)));
+  const own =
+    p.shapes.length > 0
+      ? p.shapes
+      : p.children.flatMap((c) => c.shapes.map((s) => ShapeGeometry.place(s, c.at, c.angle)));
   return own.map((s: ShapeDesc) => ShapeGeometry.outline(ShapeGeometry.place(s, p.at, p.angle)));
 };
 
@@ -60,7 +90,9 @@ describe('thing catalogue', () => {
   });
 
   it('follows the template rules in every node', () => {
-    const breaches = templates().flatMap(([name, root]) => root.children.flatMap((top) => checkNode(top).map((m) => `${name}: ${m}`)));
+    const breaches = templates().flatMap(([name, root]) =>
+      root.children.flatMap((top) => checkNode(top).map((m) => `${name}: ${m}`)),
+    );
     expect(breaches).toEqual([]);
   });
 
@@ -86,7 +118,8 @@ describe('thing catalogue', () => {
             const [x2, y2] = pts[(i + 1) % pts.length];
             return (q[0] - x0) * (y2 - q[1]) - (q[1] - y0) * (x2 - q[0]);
           });
-          if (pts.length > 8 || turns.some((t) => t <= 0)) bad.push(`${thing}/${p.name}: polygon not convex and counter-clockwise`);
+          if (pts.length > 8 || turns.some((t) => t <= 0))
+            bad.push(`${thing}/${p.name}: polygon not convex and counter-clockwise`);
         }
         visit(thing, p.children);
       }

@@ -16,7 +16,12 @@ export const m00: ThingInput = {
       color2: DARK,
       chipColor2: DARK,
       children: [
-        { name: 'p1', at: [0, 48], shapes: [rect(190, 48, { detail: ['grain', 'bolts'] })], joint: weld('p2', [0, -24]) },
+        {
+          name: 'p1',
+          at: [0, 48],
+          shapes: [rect(190, 48, { detail: ['grain', 'bolts'] })],
+          joint: weld('p2', [0, -24]),
+        },
         {
           name: 'p2',
           at: [0, 0],

@@ -42,7 +42,19 @@ export const m01: ThingInput = {
       ],
       joint: weld('seat', [0, -75]),
     },
-    { name: 'legL', at: [-70, -62], color: WOOD, shapes: [rect(22, 100, { r: 4, detail: ['grain'] })], joint: weld('seat', [0, 50]) },
-    { name: 'legR', at: [66, -62], color: WOOD, shapes: [rect(22, 100, { r: 4, detail: ['grain'] })], joint: weld('seat', [0, 50]) },
+    {
+      name: 'legL',
+      at: [-70, -62],
+      color: WOOD,
+      shapes: [rect(22, 100, { r: 4, detail: ['grain'] })],
+      joint: weld('seat', [0, 50]),
+    },
+    {
+      name: 'legR',
+      at: [66, -62],
+      color: WOOD,
+      shapes: [rect(22, 100, { r: 4, detail: ['grain'] })],
+      joint: weld('seat', [0, 50]),
+    },
   ],
 };

@@ -27,12 +27,36 @@ export const m02: ThingInput = {
         {
           name: 'shoulder',
           at: [0, 60],
-          shapes: [poly([[-42, -20], [42, -20], [22, 20], [-22, 20]], { detail: ['glass'] })],
+          shapes: [
+            poly(
+              [
+                [-42, -20],
+                [42, -20],
+                [22, 20],
+                [-22, 20],
+              ],
+              { detail: ['glass'] },
+            ),
+          ],
           joint: weld('label', [0, -20]),
         },
       ],
     },
-    { name: 'neck', at: [0, 62], color: GLASS, shapes: [rect(30, 44, { detail: ['glass'] })], chipNum: 2, joint: weld('body', [0, -22]) },
-    { name: 'cap', at: [0, 91], color: '#c9ccd3', shapes: [rect(38, 14, { r: 3, detail: ['metal'] })], chipNum: 1, joint: weld('neck', [0, -7]) },
+    {
+      name: 'neck',
+      at: [0, 62],
+      color: GLASS,
+      shapes: [rect(30, 44, { detail: ['glass'] })],
+      chipNum: 2,
+      joint: weld('body', [0, -22]),
+    },
+    {
+      name: 'cap',
+      at: [0, 91],
+      color: '#c9ccd3',
+      shapes: [rect(38, 14, { r: 3, detail: ['metal'] })],
+      chipNum: 1,
+      joint: weld('neck', [0, -7]),
+    },
   ],
 };

@@ -36,6 +36,13 @@ export const m21: ThingInput = {
       chipColor2: '#cfe7f7',
       joint: weld('cabinet', [0, 0]),
     },
-    { name: 'plinth', at: [0, -138], color: '#aab3bc', shapes: [rect(200, 16, { r: 4 })], chipNum: 2, joint: weld('cabinet', [0, 8]) },
+    {
+      name: 'plinth',
+      at: [0, -138],
+      color: '#aab3bc',
+      shapes: [rect(200, 16, { r: 4 })],
+      chipNum: 2,
+      joint: weld('cabinet', [0, 8]),
+    },
   ],
 };

@@ -17,7 +17,13 @@ export const m22: ThingInput = {
       chipColor2: '#f0c070',
       children: [
         { name: 'lower', at: [0, -30], shapes: [circle(68, { detail: ['grain'] })], chipNum: 5 },
-        { name: 'upper', at: [0, 62], shapes: [circle(52, { detail: ['grain', 'tire'], color2: '#3a2212' })], chipNum: 4, joint: weld('lower', [0, -40]) },
+        {
+          name: 'upper',
+          at: [0, 62],
+          shapes: [circle(52, { detail: ['grain', 'tire'], color2: '#3a2212' })],
+          chipNum: 4,
+          joint: weld('lower', [0, -40]),
+        },
       ],
     },
     {
@@ -32,7 +38,17 @@ export const m22: ThingInput = {
       name: 'head',
       at: [0, 176],
       color: '#3a2212',
-      shapes: [poly([[-12, -20], [12, -20], [18, 20], [-18, 20]], { detail: ['bolts'], color2: '#e7d7a8' })],
+      shapes: [
+        poly(
+          [
+            [-12, -20],
+            [12, -20],
+            [18, 20],
+            [-18, 20],
+          ],
+          { detail: ['bolts'], color2: '#e7d7a8' },
+        ),
+      ],
       chipNum: 2,
       joint: weld('neck', [0, -20]),
     },

@@ -42,8 +42,30 @@ export const m41: ThingInput = {
       color2: '#fff4b0',
       chipColor2: '#ffe58a',
       children: [
-        { name: 'shade', at: [0, 0], shapes: [poly([[-40, -26], [40, -26], [16, 26], [-16, 26]], { detail: ['metal'] })], chipNum: 4 },
-        { name: 'bulb', at: [0, -44], color: '#fff4b0', shapes: [circle(18, { detail: ['glass'] })], chipNum: 2, joint: weld('shade', [0, 18]) },
+        {
+          name: 'shade',
+          at: [0, 0],
+          shapes: [
+            poly(
+              [
+                [-40, -26],
+                [40, -26],
+                [16, 26],
+                [-16, 26],
+              ],
+              { detail: ['metal'] },
+            ),
+          ],
+          chipNum: 4,
+        },
+        {
+          name: 'bulb',
+          at: [0, -44],
+          color: '#fff4b0',
+          shapes: [circle(18, { detail: ['glass'] })],
+          chipNum: 2,
+          joint: weld('shade', [0, 18]),
+        },
       ],
       joint: hinge('arm2', [0, 26], [-30, 30]),
     },

@@ -17,7 +17,13 @@ export const m50: ThingInput = {
       chipColor2: GOLD,
       children: [
         { name: 'left', at: [-60, 0], shapes: [rect(100, 110, { detail: ['planks', 'band'] })], chipNum: 5 },
-        { name: 'right', at: [60, 0], shapes: [rect(100, 110, { detail: ['planks', 'band'] })], chipNum: 5, joint: weld('left', [-50, 0]) },
+        {
+          name: 'right',
+          at: [60, 0],
+          shapes: [rect(100, 110, { detail: ['planks', 'band'] })],
+          chipNum: 5,
+          joint: weld('left', [-50, 0]),
+        },
       ],
     },
     {
@@ -26,7 +32,19 @@ export const m50: ThingInput = {
       color: '#a8652f',
       color2: GOLD,
       chipColor2: GOLD,
-      shapes: [poly([[-110, -30], [110, -30], [110, 0], [80, 24], [-80, 24], [-110, 0]], { detail: ['grain', 'band'] })],
+      shapes: [
+        poly(
+          [
+            [-110, -30],
+            [110, -30],
+            [110, 0],
+            [80, 24],
+            [-80, 24],
+            [-110, 0],
+          ],
+          { detail: ['grain', 'band'] },
+        ),
+      ],
       chipNum: 6,
       joint: hinge('chest', [-110, -30], [-70, 5]),
     },

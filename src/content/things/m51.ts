@@ -18,7 +18,14 @@ export const m51: ThingInput = {
       chipColor1: '#ff7ab8',
       chipColor2: '#7ad3ff',
     },
-    { name: 'cap', at: [0, 140], color: RED, shapes: [rect(60, 16, { r: 6, detail: ['metal'] }), circle(8, { y: 12 })], chipNum: 2, joint: weld('globe', [0, -8]) },
+    {
+      name: 'cap',
+      at: [0, 140],
+      color: RED,
+      shapes: [rect(60, 16, { r: 6, detail: ['metal'] }), circle(8, { y: 12 })],
+      chipNum: 2,
+      joint: weld('globe', [0, -8]),
+    },
     {
       name: 'stand',
       at: [0, -70],
@@ -30,7 +37,17 @@ export const m51: ThingInput = {
         {
           name: 'body',
           at: [0, -22],
-          shapes: [poly([[-60, -40], [60, -40], [48, 40], [-48, 40]], { detail: ['panel', 'knob'] })],
+          shapes: [
+            poly(
+              [
+                [-60, -40],
+                [60, -40],
+                [48, 40],
+                [-48, 40],
+              ],
+              { detail: ['panel', 'knob'] },
+            ),
+          ],
           chipNum: 5,
           joint: weld('neck', [0, 40]),
         },

@@ -15,7 +15,13 @@ export const mh2: ThingInput = {
       chipColor2: '#ffffff',
       children: [
         { name: 'b1', at: [-55, 0], shapes: [rect(110, 50, { detail: ['band'] })], chipNum: 4 },
-        { name: 'b2', at: [55, 0], shapes: [rect(110, 50, { detail: ['band'] })], chipNum: 4, joint: weld('b1', [-55, 0]) },
+        {
+          name: 'b2',
+          at: [55, 0],
+          shapes: [rect(110, 50, { detail: ['band'] })],
+          chipNum: 4,
+          joint: weld('b1', [-55, 0]),
+        },
       ],
     },
     {
@@ -47,6 +53,13 @@ export const mh2: ThingInput = {
       chipNum: 1,
       joint: weld('top', [0, -20]),
     },
-    { name: 'cherry', at: [25, 67], color: '#d4173a', shapes: [circle(12, { detail: ['glass'] })], chipNum: 1, joint: weld('top', [0, -12]) },
+    {
+      name: 'cherry',
+      at: [25, 67],
+      color: '#d4173a',
+      shapes: [circle(12, { detail: ['glass'] })],
+      chipNum: 1,
+      joint: weld('top', [0, -12]),
+    },
   ],
 };

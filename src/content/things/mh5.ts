@@ -15,8 +15,35 @@ export const mh5: ThingInput = {
       color2: '#f0a020',
       chipColor2: '#fff1a0',
       children: [
-        { name: 'belly', at: [10, 0], shapes: [poly([[-70, -40], [60, -40], [90, 0], [70, 40], [-60, 40], [-90, 10]])], chipNum: 5 },
-        { name: 'tail', at: [-100, 30], shapes: [poly([[-20, -10], [14, -20], [14, 20], [-26, 28]])], chipNum: 2, joint: weld('belly', [12, 0]) },
+        {
+          name: 'belly',
+          at: [10, 0],
+          shapes: [
+            poly([
+              [-70, -40],
+              [60, -40],
+              [90, 0],
+              [70, 40],
+              [-60, 40],
+              [-90, 10],
+            ]),
+          ],
+          chipNum: 5,
+        },
+        {
+          name: 'tail',
+          at: [-100, 30],
+          shapes: [
+            poly([
+              [-20, -10],
+              [14, -20],
+              [14, 20],
+              [-26, 28],
+            ]),
+          ],
+          chipNum: 2,
+          joint: weld('belly', [12, 0]),
+        },
       ],
     },
     {
@@ -30,7 +57,14 @@ export const mh5: ThingInput = {
           name: 'beak',
           at: [56, -8],
           color: '#ff8a1f',
-          shapes: [poly([[-14, -14], [26, -6], [26, 4], [-14, 14]])],
+          shapes: [
+            poly([
+              [-14, -14],
+              [26, -6],
+              [26, 4],
+              [-14, 14],
+            ]),
+          ],
           chipNum: 2,
           joint: weld('skull', [-12, 0]),
         },

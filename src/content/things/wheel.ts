@@ -17,7 +17,11 @@ function segment(k: number): PieceInput {
     name: String(k + 1),
     color: k % 2 === 0 ? '#f6c92f' : '#f09a1c',
     color2: '#fff3a8',
-    shapes: [poly([at(INNER, a0), at(OUTER, a0), at(OUTER, a0 + 22.5), at(OUTER, a0 + 45), at(INNER, a0 + 45)], { detail: ['gold'] })],
+    shapes: [
+      poly([at(INNER, a0), at(OUTER, a0), at(OUTER, a0 + 22.5), at(OUTER, a0 + 45), at(INNER, a0 + 45)], {
+        detail: ['gold'],
+      }),
+    ],
     chipNum: 3,
     chipColor2: '#fff3a8',
     joint: weld('body', at((INNER + OUTER) / 2, a0 + 22.5)),

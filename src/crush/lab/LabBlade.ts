@@ -18,11 +18,11 @@ export class LabBlade extends Component {
     this.hurt = this.hurtArea * (SceneOwners.machine()?.HPFactor ?? 1);
   }
 
-  override onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+  override onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     this.hit(other);
   }
 
-  override onPreSolve(contact: PhysicsContact, self: Collider, other: Collider): void {
+  override onPreSolve(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     this.tick -= 1;
     if (this.tick > 0) return;
     this.tick = 5;

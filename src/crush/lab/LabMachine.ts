@@ -1,4 +1,4 @@
-import { Component, Label, PhysicsWorld, Services } from '../../engine';
+import { Component, type Label, PhysicsWorld, Services } from '../../engine';
 import type { Node } from '../../engine';
 import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
@@ -54,9 +54,10 @@ export class LabMachine extends Component {
 
   override update(): void {
     EffectMgr.update();
-    if (this.label_name) this.label_name.string = `${this.names[this.index] ?? ''}  (${this.index + 1}/${this.names.length})`;
+    if (this.label_name)
+      this.label_name.string = `${this.names[this.index] ?? ''}  (${this.index + 1}/${this.names.length})`;
     if (this.label_stats) {
-      const price = this.current && this.current.isValid ? NodeData.thingPrice(this.current) : 0;
+      const price = this.current?.isValid ? NodeData.thingPrice(this.current) : 0;
       this.label_stats.string =
         `pieces ${Common.stuffNum}   chips ${Common.chipNum}   things ${this.thingNum}\n` +
         `thingPrice ${price.toFixed(4)}   gold ${this.gold.toFixed(4)}`;
@@ -81,7 +82,7 @@ export class LabMachine extends Component {
     if (name in BOX_SCALES) scale = BOX_SCALES[name];
     ResMgr.loadPrefab('prefab/thing/' + name, (prefab) => {
       const root = Common.rootNode;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const thing = prefab.instantiate();
       thing.setPosition(0, 330);
       thing.scale *= scale;
@@ -95,7 +96,7 @@ export class LabMachine extends Component {
   bomb(): void {
     ResMgr.loadPrefab('prefab/bomb', (prefab) => {
       const root = Common.rootNode;
-      if (!root || !root.isValid) return;
+      if (!root?.isValid) return;
       const node = prefab.instantiate();
       node.getComponent(Bomb)?.initConfig(160, 3000 * this.HPFactor);
       node.setPosition((Services.random.next() - 0.5) * 300, 420);
@@ -107,7 +108,8 @@ export class LabMachine extends Component {
   clear(): void {
     const root = Common.rootNode;
     if (!root) return;
-    for (const n of root.children) if (NodeData.price(n) !== undefined || n.userData.thingPrice !== undefined) n.destroy();
+    for (const n of root.children)
+      if (NodeData.price(n) !== undefined || n.userData.thingPrice !== undefined) n.destroy();
     this.thingNum = 0;
     this.current = null;
   }

@@ -4,7 +4,16 @@ import type { DrawContext } from '../../engine';
 
 type Ctx = DrawContext;
 /** A shape's bounds in piece space (y up). */
-export type DetailBox = { x0: number; y0: number; x1: number; y1: number; w: number; h: number; cx: number; cy: number };
+export type DetailBox = {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  w: number;
+  h: number;
+  cx: number;
+  cy: number;
+};
 type Box = DetailBox;
 
 /**

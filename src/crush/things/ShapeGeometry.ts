@@ -36,7 +36,8 @@ export const ShapeGeometry = {
         b = [Math.min(b[0], x - s.r), Math.min(b[1], y - s.r), Math.max(b[2], x + s.r), Math.max(b[3], y + s.r)];
         continue;
       }
-      for (const [x, y] of ShapeGeometry.outline(s)) b = [Math.min(b[0], x), Math.min(b[1], y), Math.max(b[2], x), Math.max(b[3], y)];
+      for (const [x, y] of ShapeGeometry.outline(s))
+        b = [Math.min(b[0], x), Math.min(b[1], y), Math.max(b[2], x), Math.max(b[3], y)];
     }
     return b;
   },

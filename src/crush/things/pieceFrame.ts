@@ -14,7 +14,13 @@ type Box = DetailBox;
  * outline, a soft top highlight and the shape's details. Drawn in the piece's own space (y up),
  * so the picture lines up with the colliders exactly.
  */
-export function pieceFrame(key: string, piece: PieceDesc, shapes: readonly ShapeDesc[], w: number, h: number): SpriteFrame {
+export function pieceFrame(
+  key: string,
+  piece: PieceDesc,
+  shapes: readonly ShapeDesc[],
+  w: number,
+  h: number,
+): SpriteFrame {
   return new SpriteFrame(key, w, h, (ctx, fw, fh) => {
     ctx.save();
     ctx.translate(fw / 2, fh / 2);

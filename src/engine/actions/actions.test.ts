@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Director } from '../core/Director';
 import { Node } from '../core/Node';
-import { callFunc, cubicOut, delayTime, fadeTo, moveTo, repeat, repeatForever, rotateBy, scaleTo, sequence, spawn } from './index';
+import {
+  callFunc,
+  cubicOut,
+  delayTime,
+  fadeTo,
+  moveTo,
+  repeat,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+} from './index';
 
 function running(): { d: Director; n: Node } {
   const d = new Director();
@@ -16,7 +28,13 @@ describe('actions', () => {
   it('carries leftover time through a sequence so callbacks land on the right frame', () => {
     const { d, n } = running();
     const hits: number[] = [];
-    n.runAction(sequence(moveTo(0.1, 100, 0), delayTime(0.05), callFunc(() => hits.push(d.getTotalFrames()))));
+    n.runAction(
+      sequence(
+        moveTo(0.1, 100, 0),
+        delayTime(0.05),
+        callFunc(() => hits.push(d.getTotalFrames())),
+      ),
+    );
     const start = d.getTotalFrames();
     for (let i = 0; i < 12; i++) d.tick(1 / 60);
     expect(n.x).toBe(100);
@@ -47,11 +65,26 @@ describe('actions', () => {
   it('repeats a fixed number of times and for ever until stopped', () => {
     const { d, n } = running();
     let count = 0;
-    n.runAction(repeat(sequence(delayTime(0.1), callFunc(() => count++)), 3));
+    n.runAction(
+      repeat(
+        sequence(
+          delayTime(0.1),
+          callFunc(() => count++),
+        ),
+        3,
+      ),
+    );
     for (let i = 0; i < 60; i++) d.tick(1 / 60);
     expect(count).toBe(3);
     let forever = 0;
-    n.runAction(repeatForever(sequence(delayTime(0.5), callFunc(() => forever++))));
+    n.runAction(
+      repeatForever(
+        sequence(
+          delayTime(0.5),
+          callFunc(() => forever++),
+        ),
+      ),
+    );
     for (let i = 0; i < 120; i++) d.tick(1 / 60);
     expect(forever).toBe(4);
     n.stopAllActions();

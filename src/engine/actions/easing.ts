@@ -18,7 +18,7 @@ export const backOut: EasingFn = (t) => {
   return u * u * ((s + 1) * u + s) + 1;
 };
 export const elasticOut: EasingFn = (t) =>
-  t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin(((t - 0.075) * 2 * Math.PI) / 0.3) + 1;
+  t === 0 || t === 1 ? t : 2 ** (-10 * t) * Math.sin(((t - 0.075) * 2 * Math.PI) / 0.3) + 1;
 export const bounceOut: EasingFn = (t) => {
   if (t < 1 / 2.75) return 7.5625 * t * t;
   if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;

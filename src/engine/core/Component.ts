@@ -72,6 +72,7 @@ export abstract class Component {
     return this._active;
   }
 
+  // biome-ignore lint/suspicious/noExplicitAny: any constructor signature, as TypeScript's own mixin types write it
   getComponent<T extends Component>(type: abstract new (...args: any[]) => T): T | null {
     return this.node.getComponent(type);
   }

@@ -1,11 +1,13 @@
 import { Log } from './Log';
-import { Color, DEG, Mat23, Rect, Vec2 } from './Math2D';
+import { type Color, DEG, Mat23, type Rect, type Vec2 } from './Math2D';
 import type { Component } from './Component';
 import type { Action } from '../actions/Action';
 import type { TouchEvent } from '../input/TouchEvent';
 import { runtime } from './Runtime';
 
+// biome-ignore lint/suspicious/noExplicitAny: any constructor signature, as TypeScript's own mixin types write it
 export type ComponentType<T extends Component> = abstract new (...args: any[]) => T;
+// biome-ignore lint/suspicious/noExplicitAny: listeners of every event type share one list
 type Listener = { cb: (e: any) => void; target: unknown; capture: boolean; once: boolean };
 
 /** What a physics body wants to hear when game code moves its node by hand. */
@@ -463,17 +465,24 @@ export class Node {
     list[list.length - 1].once = true;
   }
 
+  // biome-ignore lint/suspicious/noExplicitAny: matches listeners of any event type
   off(type: string, cb?: (e: any) => void, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
-    const keep = list.filter((l) => !((cb === undefined || l.cb === cb) && (target === undefined || l.target === target)));
+    const keep = list.filter(
+      (l) => !((cb === undefined || l.cb === cb) && (target === undefined || l.target === target)),
+    );
     this._listeners!.set(type, keep);
   }
 
   /** Removes every listener registered with this target. */
   targetOff(target: unknown): void {
     if (!this._listeners) return;
-    for (const [type, list] of this._listeners) this._listeners.set(type, list.filter((l) => l.target !== target));
+    for (const [type, list] of this._listeners)
+      this._listeners.set(
+        type,
+        list.filter((l) => l.target !== target),
+      );
   }
 
   hasEventListener(type: string, capture?: boolean): boolean {

@@ -1,7 +1,7 @@
 import { Log } from '../core/Log';
 import type { Node } from '../core/Node';
 import { Mask } from '../ui/Mask';
-import { Touch, TouchEvent, TouchType } from './TouchEvent';
+import { Touch, TouchEvent, type TouchType } from './TouchEvent';
 
 const TOUCH_TYPES: TouchType[] = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 

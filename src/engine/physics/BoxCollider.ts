@@ -8,8 +8,8 @@ export class BoxCollider extends Collider {
 
   /** @internal */
   _shapes(world: PhysicsWorld, sx: number, sy: number, emit: (shape: Box2D.b2Shape) => void): void {
-    const hx = (Math.abs(this.size.width * sx) / 2) / PTM_RATIO;
-    const hy = (Math.abs(this.size.height * sy) / 2) / PTM_RATIO;
+    const hx = Math.abs(this.size.width * sx) / 2 / PTM_RATIO;
+    const hy = Math.abs(this.size.height * sy) / 2 / PTM_RATIO;
     if (!(hx > 0.001 && hy > 0.001)) return;
     const shape = world.polygon;
     world.v1.Set((this.offset.x * sx) / PTM_RATIO, (this.offset.y * sy) / PTM_RATIO);

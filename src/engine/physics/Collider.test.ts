@@ -26,8 +26,20 @@ function bare(parentScale: number, nodeScale: number) {
 describe('colliders', () => {
   it.each([
     ['a 32 px box', 1, 1, (n: Node) => (n.addComponent(BoxCollider).size = { width: 32, height: 32 }), 1],
-    ['a 32 px box at node scale 2', 1, 2, (n: Node) => (n.addComponent(BoxCollider).size = { width: 32, height: 32 }), 4],
-    ['a 32 px box under a parent of scale 3', 3, 1, (n: Node) => (n.addComponent(BoxCollider).size = { width: 32, height: 32 }), 9],
+    [
+      'a 32 px box at node scale 2',
+      1,
+      2,
+      (n: Node) => (n.addComponent(BoxCollider).size = { width: 32, height: 32 }),
+      4,
+    ],
+    [
+      'a 32 px box under a parent of scale 3',
+      3,
+      1,
+      (n: Node) => (n.addComponent(BoxCollider).size = { width: 32, height: 32 }),
+      9,
+    ],
     ['a circle of radius 16 at scale 2', 1, 2, (n: Node) => (n.addComponent(CircleCollider).radius = 16), Math.PI],
     [
       'an L polygon of 3 square units',

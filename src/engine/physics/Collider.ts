@@ -18,6 +18,7 @@ export abstract class Collider extends Component {
   /** Shape offset in node space (px, before scaling). */
   offset: Vec2 = { x: 0, y: 0 };
   /** Game slot: the piece this collider belongs to; its type is the game's business. */
+  // biome-ignore lint/suspicious/noExplicitAny: the engine cannot name the game's piece type
   stuff: any = null;
   /** Free slot for marks a game keeps per collider. */
   userData: Record<string, unknown> = {};

@@ -3,7 +3,11 @@ import { addBody, physicsRig } from './physicsTestKit';
 import { RigidBodyType } from './RigidBodyType';
 
 /** Two balls dropped onto a floor, one above the other; returns where the upper one rests. */
-function drop(groups: ((w: ReturnType<typeof physicsRig>['world']) => void) | null, lowerGroup = 'chip', upperGroup = 'chip') {
+function drop(
+  groups: ((w: ReturnType<typeof physicsRig>['world']) => void) | null,
+  lowerGroup = 'chip',
+  upperGroup = 'chip',
+) {
   const rig = physicsRig();
   const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
   floor.node.group = 'wall';

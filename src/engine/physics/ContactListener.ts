@@ -74,8 +74,10 @@ export class ContactListener {
     const aliveB = alive(b);
     const both = aliveA && aliveB;
     const bit = BIT[hook];
-    if (aliveA && (both || hook === 'onEndContact') && handlers(a) & bit) deliver(a.node.components, hook, contact, a, b);
-    if (aliveB && (both || hook === 'onEndContact') && handlers(b) & bit) deliver(b.node.components, hook, contact, b, a);
+    if (aliveA && (both || hook === 'onEndContact') && handlers(a) & bit)
+      deliver(a.node.components, hook, contact, a, b);
+    if (aliveB && (both || hook === 'onEndContact') && handlers(b) & bit)
+      deliver(b.node.components, hook, contact, b, a);
     if (hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce)) {
       b2c.SetEnabled(false);
       contact.disabledOnce = false;
@@ -109,7 +111,13 @@ function alive(c: Collider): boolean {
   return c.enabledInHierarchy && !!body && body.enabledInHierarchy;
 }
 
-function deliver(list: readonly Component[], hook: Hook, contact: PhysicsContact, self: Collider, other: Collider): void {
+function deliver(
+  list: readonly Component[],
+  hook: Hook,
+  contact: PhysicsContact,
+  self: Collider,
+  other: Collider,
+): void {
   for (let i = 0; i < list.length; i++) {
     const comp = list[i];
     const fn = comp[hook];

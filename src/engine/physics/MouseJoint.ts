@@ -71,7 +71,10 @@ export class MouseJoint extends Joint {
     const world = this._world;
     if (!world || world.isDestroyed) return;
     const p = e.getLocation();
-    const body = world.testPoint(p).map((c) => c.body).find((b) => b && b.type === RigidBodyType.Dynamic && b.inWorld && (!this.canDrag || this.canDrag(b)));
+    const body = world
+      .testPoint(p)
+      .map((c) => c.body)
+      .find((b) => b && b.type === RigidBodyType.Dynamic && b.inWorld && (!this.canDrag || this.canDrag(b)));
     if (!body) return;
     this.fingerId = e.getID();
     this.connectedBody = body;
@@ -113,7 +116,7 @@ export class MouseJoint extends Joint {
     const world = this._world;
     if (!b || !world) return null;
     const own = this.node.getComponent(RigidBody);
-    return [own && own.inWorld ? own : world.groundBody, b];
+    return [own?.inWorld ? own : world.groundBody, b];
   }
 
   /** @internal */

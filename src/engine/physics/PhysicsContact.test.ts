@@ -27,7 +27,14 @@ describe('contacts', () => {
   it('a pre-solve tangent speed drives a box along a static belt, either way', () => {
     const drift = (speed: number): number => {
       const rig = physicsRig();
-      const belt = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, friction: 1 });
+      const belt = addBody(rig.root, {
+        x: 360,
+        y: 100,
+        width: 700,
+        height: 20,
+        type: RigidBodyType.Static,
+        friction: 1,
+      });
       belt.enabledContactListener = true;
       belt.node.addComponent(Belt).speed = speed;
       const box = addBody(rig.root, { x: 360, y: 127, width: 32, height: 32, friction: 1 });
@@ -46,7 +53,14 @@ describe('contacts', () => {
 
   it('begin and end reach only the side whose body reports contacts', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    const floor = addBody(rig.root, {
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: RigidBodyType.Static,
+      name: 'floor',
+    });
     const ball = addBody(rig.root, { x: 360, y: 140, radius: 10, name: 'ball', restitution: 0 });
     floor.enabledContactListener = true;
     const onFloor = floor.node.addComponent(Recorder);
@@ -61,7 +75,14 @@ describe('contacts', () => {
 
   it('a body created in a contact callback joins after the step and collides from the next one', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    const floor = addBody(rig.root, {
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: RigidBodyType.Static,
+      name: 'floor',
+    });
     floor.enabledContactListener = true;
     const spawned: { stepping: boolean; inWorld: boolean }[] = [];
     class Spawner extends Component {
@@ -107,7 +128,14 @@ describe('contacts', () => {
 
   it('gives the world manifold of a resting box: two points on the floor, normal between the two', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, name: 'floor' });
+    const floor = addBody(rig.root, {
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: RigidBodyType.Static,
+      name: 'floor',
+    });
     floor.enabledContactListener = true;
     const seen: { a: string; points: { x: number; y: number }[]; normal: { x: number; y: number } }[] = [];
     let kept: PhysicsContact | null = null;

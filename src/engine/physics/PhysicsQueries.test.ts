@@ -51,7 +51,9 @@ describe('world queries', () => {
     ];
     l.apply();
     expect(l._fixtures.length).toBeGreaterThan(1);
-    const hits = rig.world.rayCast({ x: 400, y: 420 }, { x: 400, y: 720 }, 'allClosest').filter((h) => h.collider === l);
+    const hits = rig.world
+      .rayCast({ x: 400, y: 420 }, { x: 400, y: 720 }, 'allClosest')
+      .filter((h) => h.collider === l);
     expect(hits).toHaveLength(1);
     expect(hits[0].point.y).toBeCloseTo(450, 3);
   });

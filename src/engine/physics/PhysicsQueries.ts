@@ -32,8 +32,7 @@ export class PhysicsQueries {
     this.query = new b2.JSQueryCallback();
     this.query.ReportFixture = (ptr: number | Box2D.b2Fixture) => this.report(ptr as number);
     this.ray = new b2.JSRayCastCallback();
-    this.ray.ReportFixture = (ptr, p, n, fraction) =>
-      this.reportRay(ptr as number, p as number, n as number, fraction);
+    this.ray.ReportFixture = (ptr, p, n, fraction) => this.reportRay(ptr as number, p as number, n as number, fraction);
   }
 
   destroy(): void {

@@ -5,7 +5,7 @@ import { BoxCollider } from './BoxCollider';
 import type { PhysicsContact } from './PhysicsContact';
 import { addBody, physicsRig, type PhysicsRig } from './physicsTestKit';
 import { RevoluteJoint } from './RevoluteJoint';
-import { RigidBody } from './RigidBody';
+import type { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 
 const errors: unknown[][] = [];
@@ -43,9 +43,7 @@ function crusherScene(shift = 0): PhysicsRig {
 }
 
 function poseHash(rig: PhysicsRig): string {
-  return rig.root.children
-    .map((n) => `${n.x.toFixed(4)},${n.y.toFixed(4)},${n.angle.toFixed(4)}`)
-    .join(';');
+  return rig.root.children.map((n) => `${n.x.toFixed(4)},${n.y.toFixed(4)},${n.angle.toFixed(4)}`).join(';');
 }
 
 describe('physics world', () => {

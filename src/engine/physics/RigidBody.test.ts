@@ -45,7 +45,7 @@ describe('rigid body units', () => {
     body.linearDamping = 2;
     body.linearVelocity = { x: 600, y: 0 };
     rig.run(30);
-    expect(body.linearVelocity.x).toBeCloseTo(600 * Math.pow(1 / (1 + 2 / 60), 30), 2);
+    expect(body.linearVelocity.x).toBeCloseTo(600 * (1 / (1 + 2 / 60)) ** 30, 2);
   });
 
   it('a static body stays put and a moved node teleports its body before the next step', () => {

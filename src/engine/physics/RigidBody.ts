@@ -53,7 +53,7 @@ export class RigidBody extends Component implements TransformWatcher {
     this._type = t;
     const w = this._world;
     // Box2D ignores a type change while it is busy.
-    if (w && w.isLocked) w.defer(() => this._b2?.SetType(this._type));
+    if (w?.isLocked) w.defer(() => this._b2?.SetType(this._type));
     else this._b2?.SetType(t);
   }
 
@@ -281,7 +281,13 @@ export class RigidBody extends Component implements TransformWatcher {
   /** @internal */
   _create(): void {
     const world = this._world;
-    if (this._b2 || !world || world.isDestroyed || !this.enabledInHierarchy || this.node.getComponent(RigidBody) !== this) {
+    if (
+      this._b2 ||
+      !world ||
+      world.isDestroyed ||
+      !this.enabledInHierarchy ||
+      this.node.getComponent(RigidBody) !== this
+    ) {
       return;
     }
     const def = world.bodyDef;

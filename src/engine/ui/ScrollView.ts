@@ -109,7 +109,7 @@ export class ScrollView extends Component {
       const a = this.auto;
       a.elapsed += dt;
       const t = a.duration > 0 ? Math.min(1, a.elapsed / a.duration) : 1;
-      const k = 1 - Math.pow(1 - t, 3);
+      const k = 1 - (1 - t) ** 3;
       this.moveContentTo({ x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k });
       if (t >= 1) {
         this.auto = null;
@@ -220,7 +220,7 @@ export class ScrollView extends Component {
   /** The content position range, in the content parent's space; null without content. */
   protected bounds(): { minX: number; maxX: number; minY: number; maxY: number } | null {
     const c = this.content;
-    if (!c || !c.parent) return null;
+    if (!c?.parent) return null;
     const view = this.viewRect(c.parent);
     const cw = c.width * Math.abs(c.scaleX);
     const ch = c.height * Math.abs(c.scaleY);

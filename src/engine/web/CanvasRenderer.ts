@@ -50,7 +50,11 @@ export class CanvasRenderer implements Renderer {
   /** Follows the canvas's CSS size and the device pixel ratio; returns whether it changed. */
   resize(): boolean {
     const rect = this.canvas.getBoundingClientRect();
-    const changed = this.viewport.update(rect.width || window.innerWidth, rect.height || window.innerHeight, window.devicePixelRatio);
+    const changed = this.viewport.update(
+      rect.width || window.innerWidth,
+      rect.height || window.innerHeight,
+      window.devicePixelRatio,
+    );
     if (changed || this.canvas.width !== this.viewport.backingWidth) {
       this.canvas.width = this.viewport.backingWidth;
       this.canvas.height = this.viewport.backingHeight;
@@ -98,7 +102,7 @@ export class CanvasRenderer implements Renderer {
     const kids = node.sortedChildren();
     if (kids.length === 0) return;
     const mask = node.getComponent(Mask);
-    const clip = mask !== null && mask.enabled;
+    const clip = mask?.enabled;
     if (clip) {
       this.ctx.save();
       this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -115,7 +119,10 @@ export class CanvasRenderer implements Renderer {
     const w = node.width;
     const h = node.height;
     if (!frame || w === 0 || h === 0 || sprite.fillRange <= 0) return;
-    const k = Math.max((Math.hypot(m.a, m.b) * Math.abs(w)) / frame.width, (Math.hypot(m.c, m.d) * Math.abs(h)) / frame.height);
+    const k = Math.max(
+      (Math.hypot(m.a, m.b) * Math.abs(w)) / frame.width,
+      (Math.hypot(m.c, m.d) * Math.abs(h)) / frame.height,
+    );
     const raster = this.sprites.get(frame, k, isWhite(node.color) ? null : node.color);
     if (!raster) return;
     const fill = Math.min(1, sprite.fillRange);
@@ -131,15 +138,34 @@ export class CanvasRenderer implements Renderer {
     const top = (1 - node.anchorY) * node.height;
     const spareX = node.width - layout.width;
     const spareY = node.height - layout.height;
-    const x = label.horizontalAlign === 'left' ? left : label.horizontalAlign === 'right' ? left + spareX : left + spareX / 2;
+    const x =
+      label.horizontalAlign === 'left' ? left : label.horizontalAlign === 'right' ? left + spareX : left + spareX / 2;
     const y = label.verticalAlign === 'top' ? top : label.verticalAlign === 'bottom' ? top - spareY : top - spareY / 2;
     const ox = raster.originX / raster.scaleX;
     const oy = raster.originY / raster.scaleY;
-    this.blit(raster, m, alpha, x - ox, y + oy, raster.canvas.width / raster.scaleX, raster.canvas.height / raster.scaleY, 1);
+    this.blit(
+      raster,
+      m,
+      alpha,
+      x - ox,
+      y + oy,
+      raster.canvas.width / raster.scaleX,
+      raster.canvas.height / raster.scaleY,
+      1,
+    );
   }
 
   /** Draws a bitmap whose top-left corner is at (x, top) in node space (y up), `width` x `height` units. */
-  private blit(r: Raster, m: Mat23, alpha: number, x: number, top: number, width: number, height: number, fill: number): void {
+  private blit(
+    r: Raster,
+    m: Mat23,
+    alpha: number,
+    x: number,
+    top: number,
+    width: number,
+    height: number,
+    fill: number,
+  ): void {
     const ctx = this.ctx;
     ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;

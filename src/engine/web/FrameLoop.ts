@@ -1,4 +1,4 @@
-import { Director, FRAME_DT } from '../core/Director';
+import { type Director, FRAME_DT } from '../core/Director';
 import { Log } from '../core/Log';
 import type { CanvasRenderer } from './CanvasRenderer';
 import { FramePacer } from './FramePacer';

@@ -2,7 +2,7 @@ import type { Color } from '../core/Math2D';
 import type { Label } from '../ui/Label';
 import type { LabelLayout } from './labelLayout';
 import { LruCache } from './LruCache';
-import { MAX_RASTER_SIDE, Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
+import { MAX_RASTER_SIDE, type Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
 import { cssColor, cssFont, multiplyHex } from './fonts';
 
 interface TextStyle {

@@ -5,8 +5,8 @@ describe('scaleBucket', () => {
   it.each([
     { scale: 1, bucket: 1 },
     { scale: 2, bucket: 2 },
-    { scale: 1.1, bucket: Math.pow(2, 0.25) },
-    { scale: 1.5, bucket: Math.pow(2, 0.75) },
+    { scale: 1.1, bucket: 2 ** 0.25 },
+    { scale: 1.5, bucket: 2 ** 0.75 },
     { scale: 0.5, bucket: 0.5 },
     { scale: 100, bucket: 8 },
     { scale: 0.001, bucket: 0.125 },

@@ -29,5 +29,5 @@ export function rasterCost(r: Raster): number {
 export function scaleBucket(scale: number): number {
   if (!(scale > 0) || !Number.isFinite(scale)) return 1;
   const step = Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4;
-  return Math.pow(2, Math.max(-3, Math.min(3, step)));
+  return 2 ** Math.max(-3, Math.min(3, step));
 }

@@ -2,7 +2,7 @@ import { logOnce } from '../core/Log';
 import type { Color } from '../core/Math2D';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import { LruCache } from './LruCache';
-import { MAX_RASTER_SIDE, Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
+import { MAX_RASTER_SIDE, type Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
 import { cssColor } from './fonts';
 
 /**

@@ -89,7 +89,7 @@ export class WebAudioBackend implements AudioBackend {
 
   resumeMusic(): void {
     const m = this.music;
-    if (!m || !m.paused) return;
+    if (!m?.paused) return;
     m.paused = false;
     this.startMusic();
   }

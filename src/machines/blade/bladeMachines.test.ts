@@ -12,7 +12,10 @@ import type { Machine4 } from './Machine4';
 import { MotorControl } from './MotorControl';
 import { Nife } from './Nife';
 
-async function scene<T>(name: string, save: Record<string, number> = {}): Promise<{ m: T; game: Awaited<ReturnType<typeof createMachineGame>> }> {
+async function scene<T>(
+  name: string,
+  save: Record<string, number> = {},
+): Promise<{ m: T; game: Awaited<ReturnType<typeof createMachineGame>> }> {
   const game = await createMachineGame({ save });
   game.loadScene(name);
   return { m: Common.curMachine as T, game };
@@ -61,15 +64,18 @@ describe('keep-sign speed', () => {
 describe('start-up', () => {
   const blades = (m: BladeMachine): Nife[] => m.node.parent!.getComponentsInChildren(Nife);
 
-  it.each(['machine0', 'machine1', 'machine2', 'machine3', 'machine4'])('%s arms every blade with its damage and adds the finger drag', async (name) => {
-    const { m } = await scene<BladeMachine>(name);
-    const all = blades(m);
-    expect(all.length).toBeGreaterThan(0);
-    for (const nife of all) expect(nife.hurt).toBeCloseTo(m.values.hurt.getValue(), 9);
-    const drag = m.node_bound!.getComponent(MouseJoint)!;
-    expect(drag.maxForce).toBe(40000);
-    expect(drag.mouseRegion).toBe(m.node_mouseJoint);
-  });
+  it.each(['machine0', 'machine1', 'machine2', 'machine3', 'machine4'])(
+    '%s arms every blade with its damage and adds the finger drag',
+    async (name) => {
+      const { m } = await scene<BladeMachine>(name);
+      const all = blades(m);
+      expect(all.length).toBeGreaterThan(0);
+      for (const nife of all) expect(nife.hurt).toBeCloseTo(m.values.hurt.getValue(), 9);
+      const drag = m.node_bound!.getComponent(MouseJoint)!;
+      expect(drag.maxForce).toBe(40000);
+      expect(drag.mouseRegion).toBe(m.node_mouseJoint);
+    },
+  );
 });
 
 describe('blade heads of machine 2', () => {

@@ -5,7 +5,16 @@ import { Belt1b } from './Belt1b';
 import { Belt2 } from './Belt2';
 import { Cloud } from './Cloud';
 
-function body(parent: Node, name: string, x: number, y: number, w: number, h: number, type: RigidBodyType, friction: number): Node {
+function body(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  type: RigidBodyType,
+  friction: number,
+): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   n.setContentSize(w, h);
@@ -21,7 +30,11 @@ function body(parent: Node, name: string, x: number, y: number, w: number, h: nu
 }
 
 /** A static belt across the middle of the screen and a box resting above it. */
-async function beltScene(drive: typeof Belt2 | typeof Belt1b, speed: number, friction = 0.8): Promise<{ game: TestGame; box: Node; belt: Node }> {
+async function beltScene(
+  drive: typeof Belt2 | typeof Belt1b,
+  speed: number,
+  friction = 0.8,
+): Promise<{ game: TestGame; box: Node; belt: Node }> {
   const game = await createTestGame();
   const parts: { box?: Node; belt?: Node } = {};
   game.director.registerScene('belt', (root) => {
@@ -50,7 +63,7 @@ describe('Belt2', () => {
     expect(Math.abs(vx(box))).toBeLessThan(1);
   });
 
-  it("pushes the new colliders of a piece again, since they carry no mark", async () => {
+  it('pushes the new colliders of a piece again, since they carry no mark', async () => {
     const { game, box } = await beltScene(Belt2, 0, 0);
     game.frames(30);
     const old = box.getComponent(BoxCollider)!;

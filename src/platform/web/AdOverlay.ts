@@ -37,7 +37,8 @@ export class AdOverlay {
     root.dataset.role = 'ad-overlay';
     const panel = el('div', 'width:min(92vw,54vh);position:relative');
     const bar = el('div', 'display:flex;justify-content:space-between;align-items:center;margin-bottom:10px');
-    const pill = 'padding:6px 16px;border-radius:20px;background:rgba(0,0,0,0.6);color:#fff;font-size:18px;font-weight:700';
+    const pill =
+      'padding:6px 16px;border-radius:20px;background:rgba(0,0,0,0.6);color:#fff;font-size:18px;font-weight:700';
     const badge = el('span', pill, `广告 ${clock.shownSeconds}`);
     badge.dataset.role = 'ad-countdown';
     const close = el('button', pill + ';border:2px solid rgba(255,255,255,0.5);cursor:pointer', '关闭 ✕');

@@ -35,20 +35,44 @@ export class Mix {
   kick(at: number, gain = 1): void {
     this.hit(`kick ${gain}`, at, () => [
       { at: 0, dur: 0.32, wave: 'sine', freq: 160, freqEnd: 42, glide: 0.09, decay: 0.12, gain },
-      { at: 0, dur: 0.012, wave: 'noise', filter: { type: 'hp', freq: 2500 }, decay: 0.003, gain: 0.25 * gain, seed: 7 },
+      {
+        at: 0,
+        dur: 0.012,
+        wave: 'noise',
+        filter: { type: 'hp', freq: 2500 },
+        decay: 0.003,
+        gain: 0.25 * gain,
+        seed: 7,
+      },
     ]);
   }
 
   snare(at: number, gain = 1): void {
     this.hit(`snare ${gain}`, at, () => [
-      { at: 0, dur: 0.2, wave: 'noise', filter: { type: 'bp', freq: 1900, q: 0.8 }, decay: 0.055, gain: 0.9 * gain, seed: 11 },
+      {
+        at: 0,
+        dur: 0.2,
+        wave: 'noise',
+        filter: { type: 'bp', freq: 1900, q: 0.8 },
+        decay: 0.055,
+        gain: 0.9 * gain,
+        seed: 11,
+      },
       { at: 0, dur: 0.1, wave: 'triangle', freq: 210, freqEnd: 160, decay: 0.035, gain: 0.5 * gain },
     ]);
   }
 
   hat(at: number, gain = 1, open = false): void {
     this.hit(`hat ${gain} ${open}`, at, () => [
-      { at: 0, dur: open ? 0.2 : 0.05, wave: 'noise', filter: { type: 'hp', freq: 7500 }, decay: open ? 0.07 : 0.014, gain: 0.35 * gain, seed: 23 },
+      {
+        at: 0,
+        dur: open ? 0.2 : 0.05,
+        wave: 'noise',
+        filter: { type: 'hp', freq: 7500 },
+        decay: open ? 0.07 : 0.014,
+        gain: 0.35 * gain,
+        seed: 23,
+      },
     ]);
   }
 
@@ -58,21 +82,49 @@ export class Mix {
   bass(at: number, freq: number, len: number, gain = 1): void {
     this.hit(`bass ${freq} ${len} ${gain}`, at, () => [
       { at: 0, dur: len, wave: 'triangle', freq, decay: len * 1.5, release: 0.03, gain: 0.8 * gain },
-      { at: 0, dur: len, wave: 'square', freq, duty: 0.3, filter: { type: 'lp', freq: 900, freqEnd: 300 }, decay: len, release: 0.03, gain: 0.35 * gain },
+      {
+        at: 0,
+        dur: len,
+        wave: 'square',
+        freq,
+        duty: 0.3,
+        filter: { type: 'lp', freq: 900, freqEnd: 300 },
+        decay: len,
+        release: 0.03,
+        gain: 0.35 * gain,
+      },
     ]);
   }
 
   /** Driving saw bass for the fight. */
   sawBass(at: number, freq: number, len: number, gain = 1): void {
     this.hit(`sawBass ${freq} ${len} ${gain}`, at, () => [
-      { at: 0, dur: len, wave: 'saw', freq, filter: { type: 'lp', freq: 1400, freqEnd: 250, q: 1.4 }, decay: len * 0.8, release: 0.02, gain: 0.6 * gain },
+      {
+        at: 0,
+        dur: len,
+        wave: 'saw',
+        freq,
+        filter: { type: 'lp', freq: 1400, freqEnd: 250, q: 1.4 },
+        decay: len * 0.8,
+        release: 0.02,
+        gain: 0.6 * gain,
+      },
     ]);
   }
 
   /** Short bright chord stab. */
   pluck(at: number, freq: number, gain = 1): void {
     this.hit(`pluck ${freq} ${gain}`, at, () => [
-      { at: 0, dur: 0.28, wave: 'saw', freq, filter: { type: 'lp', freq: 3200, freqEnd: 500, q: 1.1 }, decay: 0.1, release: 0.04, gain: 0.22 * gain },
+      {
+        at: 0,
+        dur: 0.28,
+        wave: 'saw',
+        freq,
+        filter: { type: 'lp', freq: 3200, freqEnd: 500, q: 1.1 },
+        decay: 0.1,
+        release: 0.04,
+        gain: 0.22 * gain,
+      },
     ]);
   }
 
@@ -80,8 +132,17 @@ export class Mix {
   lead(at: number, freq: number, len: number, gain = 1): void {
     this.hit(`lead ${freq} ${len} ${gain}`, at, () => [
       {
-        at: 0, dur: len, wave: 'square', freq, duty: 0.25, attack: 0.008, release: Math.min(0.06, len * 0.3),
-        decay: 0.5 + len, vibrato: [5.5, 0.12], filter: { type: 'lp', freq: 4200 }, gain: 0.28 * gain,
+        at: 0,
+        dur: len,
+        wave: 'square',
+        freq,
+        duty: 0.25,
+        attack: 0.008,
+        release: Math.min(0.06, len * 0.3),
+        decay: 0.5 + len,
+        vibrato: [5.5, 0.12],
+        filter: { type: 'lp', freq: 4200 },
+        gain: 0.28 * gain,
       },
     ]);
   }
@@ -89,14 +150,32 @@ export class Mix {
   /** Metal bar: bells, coins, sparkles. */
   bell(at: number, freq: number, gain = 1, decay = 0.3): void {
     this.hit(`bell ${freq} ${gain} ${decay}`, at, () => [
-      { at: 0, dur: decay * 4, wave: 'sine', freq, fm: { ratio: 3.5, index: 1.4, decay: decay * 0.3 }, decay, release: 0.02, gain: 0.5 * gain },
+      {
+        at: 0,
+        dur: decay * 4,
+        wave: 'sine',
+        freq,
+        fm: { ratio: 3.5, index: 1.4, decay: decay * 0.3 },
+        decay,
+        release: 0.02,
+        gain: 0.5 * gain,
+      },
     ]);
   }
 
   /** Wooden bar for soft arpeggios. */
   marimba(at: number, freq: number, gain = 1): void {
     this.hit(`marimba ${freq} ${gain}`, at, () => [
-      { at: 0, dur: 0.45, wave: 'sine', freq, fm: { ratio: 4, index: 0.9, decay: 0.02 }, decay: 0.16, release: 0.03, gain: 0.45 * gain },
+      {
+        at: 0,
+        dur: 0.45,
+        wave: 'sine',
+        freq,
+        fm: { ratio: 4, index: 0.9, decay: 0.02 },
+        decay: 0.16,
+        release: 0.03,
+        gain: 0.45 * gain,
+      },
     ]);
   }
 
@@ -111,7 +190,16 @@ export class Mix {
 
   /** A band of noise snapping off: the bones of every break. */
   crack(at: number, centre: number, gain = 1, decay = 0.035, seed = 3): void {
-    this.add({ at, dur: decay * 5, wave: 'noise', filter: { type: 'bp', freq: centre, freqEnd: centre * 0.6, q: 1.3 }, attack: 0.001, decay, gain, seed });
+    this.add({
+      at,
+      dur: decay * 5,
+      wave: 'noise',
+      filter: { type: 'bp', freq: centre, freqEnd: centre * 0.6, q: 1.3 },
+      attack: 0.001,
+      decay,
+      gain,
+      seed,
+    });
   }
 
   /** A falling sine: weight behind a hit. */
@@ -124,13 +212,32 @@ export class Mix {
     const r = rng(seed);
     for (let i = 0; i < count; i++) {
       const t = at + span * r() * r();
-      this.add({ at: t, dur: 0.02, wave: 'noise', filter: { type: 'bp', freq: centre * (0.7 + 0.6 * r()), q: 2 }, attack: 0.0005, decay: 0.004, gain: gain * (0.5 + 0.5 * r()), seed: seed + i * 31 });
+      this.add({
+        at: t,
+        dur: 0.02,
+        wave: 'noise',
+        filter: { type: 'bp', freq: centre * (0.7 + 0.6 * r()), q: 2 },
+        attack: 0.0005,
+        decay: 0.004,
+        gain: gain * (0.5 + 0.5 * r()),
+        seed: seed + i * 31,
+      });
     }
   }
 
   /** Air moving: a swept band of noise swelling and falling. */
   whoosh(at: number, dur: number, from: number, to: number, gain = 1): void {
-    this.add({ at, dur, wave: 'noise', filter: { type: 'bp', freq: from, freqEnd: to, q: 1.8 }, attack: dur * 0.45, decay: dur * 0.25, release: dur * 0.3, gain, seed: 41 });
+    this.add({
+      at,
+      dur,
+      wave: 'noise',
+      filter: { type: 'bp', freq: from, freqEnd: to, q: 1.8 },
+      attack: dur * 0.45,
+      decay: dur * 0.25,
+      release: dur * 0.3,
+      gain,
+      seed: 41,
+    });
   }
 }
 

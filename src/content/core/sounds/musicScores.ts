@@ -1,4 +1,4 @@
-import { Mix, parseLine } from './instruments';
+import { type Mix, parseLine } from './instruments';
 import { hz } from './synth';
 
 export interface MusicScore {
@@ -25,7 +25,16 @@ const chord = (names: string): number[] => names.split(' ').map(hz);
 
 const HUB_BPM = 124;
 const HUB_BEAT = 60 / HUB_BPM;
-const HUB_CHORDS = ['C4 E4 G4', 'A3 C4 E4', 'F3 A3 C4', 'G3 B3 D4', 'C4 E4 G4', 'A3 C4 E4', 'F3 A3 C4|G3 B3 D4', 'C4 E4 G4'];
+const HUB_CHORDS = [
+  'C4 E4 G4',
+  'A3 C4 E4',
+  'F3 A3 C4',
+  'G3 B3 D4',
+  'C4 E4 G4',
+  'A3 C4 E4',
+  'F3 A3 C4|G3 B3 D4',
+  'C4 E4 G4',
+];
 const HUB_BASS = ['C2', 'A1', 'F1', 'G1', 'C2', 'A1', 'F1|G1', 'C2'];
 const HUB_TUNE = [
   'E5:.5 G5:.5 C6:1 B5:.5 G5:.5 E5:1',

@@ -14,7 +14,8 @@ export const musicPaths = {
 /** Every clip of the game, rendered on demand by the audio backend. */
 export function allClips(): SynthClip[] {
   const effects = effectScores.map(
-    (s) => new SynthClip(`${s.folder}/sounds/${s.name}`, s.duration, (out, rate) => s.play(new Mix(out, rate)), s.level),
+    (s) =>
+      new SynthClip(`${s.folder}/sounds/${s.name}`, s.duration, (out, rate) => s.play(new Mix(out, rate)), s.level),
   );
   const music = musicScores.map(
     (s) => new SynthClip(musicPaths[s.name], s.duration, (out, rate) => s.play(new Mix(out, rate)), s.level),

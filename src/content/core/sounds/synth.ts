@@ -84,13 +84,13 @@ export function addVoice(out: Float32Array, rate: number, v: Voice): void {
   const f0 = v.freq ?? 440;
   const f1 = v.freqEnd ?? f0;
   const glideN = Math.max(1, Math.round((v.glide ?? v.dur) * rate));
-  const fStep = Math.pow(f1 / f0, 1 / glideN);
+  const fStep = (f1 / f0) ** (1 / glideN);
   const attackN = Math.max(1, Math.round((v.attack ?? 0.002) * rate));
   const releaseN = Math.max(1, Math.min(n, Math.round((v.release ?? 0.01) * rate)));
   const decayStep = v.decay ? Math.exp(-1 / (v.decay * rate)) : 1;
   const duty = v.duty ?? 0.5;
   const vibStep = v.vibrato ? v.vibrato[0] / rate : 0;
-  const vibDepth = v.vibrato ? Math.pow(2, v.vibrato[1] / 12) - 1 : 0;
+  const vibDepth = v.vibrato ? 2 ** (v.vibrato[1] / 12) - 1 : 0;
   const fmRatio = v.fm?.ratio ?? 0;
   const fmIndex = (v.fm?.index ?? 0) / TAU;
   const fmDecayStep = v.fm?.decay ? Math.exp(-1 / (v.fm.decay * rate)) : 1;
@@ -99,8 +99,8 @@ export function addVoice(out: Float32Array, rate: number, v: Voice): void {
 
   const filt = v.filter;
   const filterType = filt ? FILTERS[filt.type] : -1;
-  const fcStep = filt ? Math.pow((filt.freqEnd ?? filt.freq) / filt.freq, 1 / n) : 1;
-  const k = filt ? 1 / (filt.q ?? 0.707) : 0;
+  const fcStep = filt ? ((filt.freqEnd ?? filt.freq) / filt.freq) ** (1 / n) : 1;
+  const k = filt ? 1 / (filt.q ?? Math.SQRT1_2) : 0;
   let fc = filt ? filt.freq : 0;
   let a1 = 0;
   let a2 = 0;
@@ -202,7 +202,7 @@ export function hz(name: string): number {
   const m = /^([A-G])([#b]?)(-?\d)$/.exec(name);
   if (!m) throw new Error(`bad note name ${name}`);
   const semis = NOTE_INDEX[m[1]] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0) + (Number(m[3]) + 1) * 12;
-  return 440 * Math.pow(2, (semis - 69) / 12);
+  return 440 * 2 ** ((semis - 69) / 12);
 }
 
 /** Deterministic numbers in [0, 1) for humanising patterns. */

@@ -79,4 +79,3 @@ export class StandInMachine extends Component implements HudMachine {
 export function track(title: string, p = 100, max = 5): ItemValue {
   return new ItemValue(title, p, 2, 1, 2, max);
 }
-
