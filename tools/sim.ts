@@ -18,6 +18,7 @@ import { UIMachine } from '../src/hud/UIMachine';
 import type { MachineBase } from '../src/machines/MachineBase';
 import { createMachineGame } from '../src/machines/testing/machineGame';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
+import { makeThrower, piecesAboveScreen } from './simThrower';
 
 interface Tally {
   goldCollected: number;
@@ -121,6 +122,12 @@ async function main(): Promise<number> {
   let peakChips = 0;
   let badPositions = 0;
   let taps = 0;
+  let throws = 0;
+  const thrower = makeThrower(game, args.throws, args.seed);
+  /** Seconds in which some piece was above the visible screen, and the longest such run. */
+  let aboveSeconds = 0;
+  let aboveRun = 0;
+  let aboveLongest = 0;
   const frames = Math.round(args.seconds * 60);
   const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
   let nextTap = tapEvery;
@@ -132,6 +139,7 @@ async function main(): Promise<number> {
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    if (thrower) throws += thrower(f);
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
@@ -139,7 +147,12 @@ async function main(): Promise<number> {
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
     badPositions = Math.max(badPositions, nonFinite(game.world));
-    if (f % 60 === 0) goldBySecond.push(UserInfo.userGold - startGold);
+    if (f % 60 === 0) {
+      goldBySecond.push(UserInfo.userGold - startGold);
+      aboveRun = piecesAboveScreen(game) > 0 ? aboveRun + 1 : 0;
+      if (aboveRun > 0) aboveSeconds++;
+      aboveLongest = Math.max(aboveLongest, aboveRun);
+    }
   }
 
   const gold = UserInfo.userGold - startGold;
@@ -150,6 +163,7 @@ async function main(): Promise<number> {
     grades,
     chuan: args.chuan,
     taps,
+    throws,
     seed: args.seed,
     gold,
     goldPerMinute: gold / (args.seconds / 60),
@@ -166,6 +180,8 @@ async function main(): Promise<number> {
     msPerFrameMean: ms.reduce((a, b) => a + b, 0) / ms.length,
     msPerFrameP99: p99(ms),
     nonFinitePositions: badPositions,
+    secondsWithPiecesAboveScreen: aboveSeconds,
+    longestSecondsAboveScreen: aboveLongest,
     errors: errors.length,
   };
   if (args.plot) plot(args.plot, goldBySecond, `${args.scene} ${grades.join(' ')}: gold over time`);
@@ -174,7 +190,7 @@ async function main(): Promise<number> {
     const r = report;
     const f2 = (x: number): string => x.toFixed(2);
     console.log(
-      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  throws ${r.throws}  seed ${r.seed}`,
     );
     console.log(
       `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,
@@ -186,6 +202,9 @@ async function main(): Promise<number> {
     console.log(`  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}`);
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);
+    console.log(
+      `  above the screen  ${r.secondsWithPiecesAboveScreen} s in all, ${r.longestSecondsAboveScreen} s at the longest`,
+    );
   }
   for (const e of errors.slice(0, 5)) console.error('  error: ' + e);
   return badPositions > 0 || gold <= 0 ? 1 : 0;
