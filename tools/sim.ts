@@ -124,7 +124,7 @@ async function main(): Promise<number> {
   let taps = 0;
   let throws = 0;
   const thrower = makeThrower(game, args.throws, args.seed);
-  /** Seconds in which some piece was above the visible screen, and the longest such run. */
+  /** Seconds in which some piece rested above the visible screen, and the longest such run. */
   let aboveSeconds = 0;
   let aboveRun = 0;
   let aboveLongest = 0;
@@ -180,8 +180,8 @@ async function main(): Promise<number> {
     msPerFrameMean: ms.reduce((a, b) => a + b, 0) / ms.length,
     msPerFrameP99: p99(ms),
     nonFinitePositions: badPositions,
-    secondsWithPiecesAboveScreen: aboveSeconds,
-    longestSecondsAboveScreen: aboveLongest,
+    secondsRestingAboveScreen: aboveSeconds,
+    longestRestingAboveScreen: aboveLongest,
     errors: errors.length,
   };
   if (args.plot) plot(args.plot, goldBySecond, `${args.scene} ${grades.join(' ')}: gold over time`);
@@ -203,7 +203,7 @@ async function main(): Promise<number> {
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);
     console.log(
-      `  above the screen  ${r.secondsWithPiecesAboveScreen} s in all, ${r.longestSecondsAboveScreen} s at the longest`,
+      `  resting above     ${r.secondsRestingAboveScreen} s in all, ${r.longestRestingAboveScreen} s at the longest`,
     );
   }
   for (const e of errors.slice(0, 5)) console.error('  error: ' + e);

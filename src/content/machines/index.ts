@@ -6,6 +6,8 @@ import { buildMachine3 } from './machine3Scene';
 import { buildMachine4 } from './machine4Scene';
 import { buildMachine1b } from './machine1bScene';
 import { buildMachine2b } from './machine2bScene';
+import { buildMachine4b } from './machine4bScene';
+import { buildMachine3b } from './machine3bScene';
 import { WHEEL_NIFE_PATH, buildWheelNife } from './wheelNifeTemplate';
 
 /** Registers the blade machines' scenes. */
@@ -17,5 +19,7 @@ export function registerMachinesContent(director: Director): void {
   director.registerScene('machine4', buildMachine4);
   director.registerScene('machine1b', buildMachine1b);
   director.registerScene('machine2b', buildMachine2b);
+  director.registerScene('machine4b', buildMachine4b);
+  director.registerScene('machine3b', buildMachine3b);
   director.resources.registerPrefab(WHEEL_NIFE_PATH, buildWheelNife);
 }

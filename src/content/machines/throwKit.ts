@@ -8,8 +8,8 @@ import { chargeBarFrame, deckFrame, tapHintFrame, throwButtonFrame } from './thr
 /** Where the charge button sits, in screen space: bottom left, clear of the HUD's buttons. */
 const BUTTON = { x: 100, y: 214 };
 const HINT = { x: 360, y: 930 };
-/** Inner face of a scene's roof: the top edge of the screen, in canvas space. */
-export const ROOF_Y = 640;
+/** Inner face of a scene's roof, just under the top edge of the screen (canvas space): whatever is pinned to it stays in sight. */
+export const ROOF_Y = 600;
 
 export interface ThrowControlParts<T extends ThrowControl> {
   control: T;
