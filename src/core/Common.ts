@@ -1,4 +1,4 @@
-import { Log, RigidBody, Services } from '../engine';
+import { Log, RigidBody, Services, restoreStatics, trackStatics } from '../engine';
 import type { Component, Label, Node, Prefab, Vec2 } from '../engine';
 import { coinCount, flyDiamonds, flyGold } from './CoinBurst';
 import {
@@ -81,53 +81,7 @@ export class Common {
 
   /** Restores every global to its default (a fresh run; tests call it). */
   static reset(): void {
-    Common.curMachine = null;
-    Common.uiMachine = null;
-    Common.curFight = null;
-    Common.uiFight = null;
-    Common.factory = null;
-    Common.rootNode = null;
-    Common.eRoot = null;
-    Common.persistNode = null;
-    Common.isFight = false;
-    Common.isCrazy = false;
-    Common.isPhyPause = false;
-    Common.phyItNum = 5;
-    Common.stuffNum = 0;
-    Common.MaxDNum = 50;
-    Common.chipNum = 0;
-    Common.gets = [];
-    Common.any = {};
-    Common.isVCtn = false;
-    Common.HighDmp = 0;
-    Common.vy = 0;
-    Common.isFirstLogin = false;
-    Common.priceF = 1;
-    Common.FInc1 = 1;
-    Common.FInc2 = 0;
-    Common.taskInter = 60000;
-    Common.banner2 = 0;
-    Common.sver = 0;
-    Common.taskIdx = 0;
-    Common.fromMacId = -1;
-    Common.fightReward = 0;
-    Common.backScene = '';
-    Common.isFromFight = false;
-    Common.isToTui = false;
-    Common.isShareing = false;
-    Common.shareTimes = 0;
-    Common.isShareRecordOk = 0;
-    Common.freeGoldTimes = 0;
-    Common.freeDiaTimes = 0;
-    Common.viewMore = null;
-    Common.isGamePause = false;
-    Common.isVideoing = false;
-    Common.isSub2Loaded = false;
-    Common.gameStartTime = 0;
-    Common.fpsLast = 0;
-    Common.fpsNum = 0;
-    Common.incNumber = 0;
-    ViewHost.reset();
+    restoreStatics(Common);
   }
 
   // ---- number texts ------------------------------------------------------------------------
@@ -269,3 +223,4 @@ export class Common {
     flyDiamonds(amount, from, label, onDone);
   }
 }
+trackStatics(Common);
