@@ -12,6 +12,7 @@ import {
   flyGold1,
   flyGold2,
 } from './CommonPhysics';
+import type { FightOwner, GoldSink, MachineOwner } from './SceneOwners';
 import { ViewHost } from './ViewHost';
 import { convers, convertStr } from './glyphs';
 import { getNumberStr, getNumberStr2, getNumberStrFloor, getNumberStrFloor2, myToFixed } from './numberFormat';
@@ -25,17 +26,67 @@ export interface SceneTuning {
   [key: string]: unknown;
 }
 
+/** A registered scene component, or none once it has been destroyed. */
+function live<T extends Component>(c: T | null): T | null {
+  return c?.isValid ? c : null;
+}
+
 /**
  * The shared globals through which a scene's components find each other, the scene's tuning
  * flags and live counters, and the utilities many modules share. Scene components register
- * themselves on load; the next scene of the same kind overwrites them.
+ * themselves on load (`Common.curMachine = this`); the next scene of the same kind overwrites
+ * them, and a slot reads as none once its component is destroyed.
+ *
+ * Each slot is typed by what its readers below the owner use (declared in `SceneOwners`); a
+ * reader in or above the owning folder narrows with `instanceof` on the owner's class.
  */
 export class Common {
-  static curMachine: Component | null = null;
-  static uiMachine: Component | null = null;
-  static curFight: Component | null = null;
-  static uiFight: Component | null = null;
-  static factory: Component | null = null;
+  private static machineSlot: (Component & MachineOwner) | null = null;
+  private static hudSlot: (Component & GoldSink) | null = null;
+  private static fightSlot: (Component & FightOwner) | null = null;
+  private static fightHudSlot: Component | null = null;
+  private static factorySlot: Component | null = null;
+
+  /** The running machine scene's component. */
+  static get curMachine(): (Component & MachineOwner) | null {
+    return live(Common.machineSlot);
+  }
+  static set curMachine(c: (Component & MachineOwner) | null) {
+    Common.machineSlot = c;
+  }
+
+  /** The running machine scene's HUD. */
+  static get uiMachine(): (Component & GoldSink) | null {
+    return live(Common.hudSlot);
+  }
+  static set uiMachine(c: (Component & GoldSink) | null) {
+    Common.hudSlot = c;
+  }
+
+  /** The running fight scene's component. */
+  static get curFight(): (Component & FightOwner) | null {
+    return live(Common.fightSlot);
+  }
+  static set curFight(c: (Component & FightOwner) | null) {
+    Common.fightSlot = c;
+  }
+
+  /** The fight scene's HUD. */
+  static get uiFight(): Component | null {
+    return live(Common.fightHudSlot);
+  }
+  static set uiFight(c: Component | null) {
+    Common.fightHudSlot = c;
+  }
+
+  /** The factory hub's component. */
+  static get factory(): Component | null {
+    return live(Common.factorySlot);
+  }
+  static set factory(c: Component | null) {
+    Common.factorySlot = c;
+  }
+
   static rootNode: Node | null = null;
   static eRoot: Node | null = null;
   static persistNode: Node | null = null;
