@@ -143,7 +143,11 @@ async function main(): Promise<number> {
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
-    for (const n of Common.rootNode?.children ?? []) (n.name === 'chip' ? chips : things).add(n);
+    for (const n of Common.rootNode?.children ?? []) {
+      if (n.name === 'chip') chips.add(n);
+      // Thrown bombs and cutters are no things.
+      else if ('thingPrice' in n.userData) things.add(n);
+    }
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
     badPositions = Math.max(badPositions, nonFinite(game.world));

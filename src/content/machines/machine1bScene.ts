@@ -15,7 +15,7 @@ const DROP = { y: 500, width: 620 };
  * The roller bed at the bottom of the bowl, between two gears: rollers carry the pieces to the
  * right, and chips and small bits fall between them to the collector.
  */
-const DECK = { y: -330, length: 360, rodR: 8, pitch: 38 };
+const DECK = { y: -330, length: 460, rodR: 8, pitch: 38 };
 const DECK_SPEED = 120;
 const GEAR_R = 24;
 
