@@ -5,8 +5,8 @@ import type { ThrowControl } from '../../machines/throwing/ThrowControl';
 import { addBody, addCircle, child } from './bodies';
 import { chargeBarFrame, deckFrame, tapHintFrame, throwButtonFrame } from './throwArt';
 
-/** Where the charge button sits, in screen space: bottom left, clear of the HUD's buttons. */
-const BUTTON = { x: 100, y: 214 };
+/** Where the charge button sits, in screen space: bottom left, clear of the HUD's buttons and of the amounts rising over the collector. */
+const BUTTON = { x: 190, y: 206 };
 const HINT = { x: 360, y: 930 };
 /** Inner face of a scene's roof, just under the top edge of the screen (canvas space): whatever is pinned to it stays in sight. */
 export const ROOF_Y = 600;
