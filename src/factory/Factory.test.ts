@@ -90,18 +90,25 @@ describe('machine cards', () => {
   });
 
   it('entering a machine stores it as the last one; its home button brings the hub back on that page', async () => {
-    const { game, hub, tapNode } = await createHubGame({ owned: [0, 1, 2, 3, 4], gold: 100 });
-    expect(hub.pageView!.getCurrentPageIndex()).toBe(0);
-    hub.pageView!.setCurrentPageIndex(4);
-    tapNode('card4/btn_action');
-    game.runUntil(() => game.director.getSceneName() === Define.macDatas[4].sc, 5);
-    expect(UserInfo.getItem(Define.dataKeyLastMachine, true)).toBe(4);
-    game.frames(2);
-    const home = game.director.getScene()!.getComponentInChildren(UIMachine)!.btn_back!.node.getWorldPosition();
-    game.tap(home.x, home.y);
-    game.runUntil(() => game.director.getSceneName() === 'factory', 5);
-    game.frames(1);
-    expect((Common.factory as typeof hub).pageView!.getCurrentPageIndex()).toBe(4);
+    const all = Define.macDatas.map((_, i) => i);
+    const { game, hub } = await createHubGame({ owned: all, gold: 100 });
+    const built = all.filter((i) => game.director.hasScene(Define.macDatas[i].sc));
+    expect(built.length).toBeGreaterThanOrEqual(5);
+    let current = hub;
+    for (const id of built) {
+      current.pageView!.setCurrentPageIndex(id);
+      const button = current.factoryItems[id].spt_btn!.node.getWorldPosition();
+      game.tap(button.x, button.y);
+      game.runUntil(() => game.director.getSceneName() === Define.macDatas[id].sc, 5);
+      expect(UserInfo.getItem(Define.dataKeyLastMachine, true)).toBe(id);
+      game.frames(2);
+      const home = game.director.getScene()!.getComponentInChildren(UIMachine)!.btn_back!.node.getWorldPosition();
+      game.tap(home.x, home.y);
+      game.runUntil(() => game.director.getSceneName() === 'factory', 5);
+      game.frames(1);
+      current = Common.factory as typeof hub;
+      expect([id, current.pageView!.getCurrentPageIndex()]).toEqual([id, id]);
+    }
   });
 
   it('a machine whose scene is not there yet leaves the hub as it was, its enter button back', async () => {

@@ -55,21 +55,21 @@ export function buildAdOffline(): Node {
     height: 50,
     overflow: 'shrink',
   });
-  title.y = 300;
+  title.y = 302;
   panel.addChild(title);
-  panel.addChild(uiKit.sprite('safe', safeFrame(), 0, 196));
-  text(panel, 'caption', '双倍可得', 28, 132);
-  dialog.label_num_ad = amount(panel, 'label_num_ad', 64, 82);
+  panel.addChild(uiKit.sprite('safe', safeFrame(), 0, 190));
+  text(panel, 'caption', '双倍可得', 28, 118);
+  dialog.label_num_ad = amount(panel, 'label_num_ad', 64, 68);
 
-  dialog.node_ad = button(panel, 'node_ad', dialogButtonFrame('double'), '双倍领取', -20, () => dialog.onClickAd());
-  const empty = text(panel, 'node_empty', '可惜暂时无广告不能双倍领取', 30, -20, '#a02a10');
+  dialog.node_ad = button(panel, 'node_ad', dialogButtonFrame('double'), '双倍领取', -40, () => dialog.onClickAd());
+  const empty = text(panel, 'node_empty', '可惜暂时无广告不能双倍领取', 30, -40, '#a02a10');
   empty.node.active = false;
   dialog.node_empty = empty.node;
-  const time = text(panel, 'label_time', '', 30, -20, '#2a5a9a');
+  const time = text(panel, 'label_time', '', 30, -40, '#2a5a9a');
   time.node.active = false;
   dialog.label_time = time;
 
-  const plain = button(panel, 'node_no', dialogButtonFrame('plain'), '', -135, () => dialog.onClickNo());
+  const plain = button(panel, 'node_no', dialogButtonFrame('plain'), '', -158, () => dialog.onClickNo());
   const plainCaption = uiKit.label('text', '直接领取', 34, '#ffffff', {
     bold: true,
     outline: '#7a3504',
@@ -80,7 +80,7 @@ export function buildAdOffline(): Node {
   dialog.label_num_no = amount(plain, 'label_num_no', 28, -20);
   dialog.node_no = plain;
 
-  const cancel = button(panel, 'node_cancel', dialogButtonFrame('cancel'), '暂不领取', -248, () => dialog.onCancel());
+  const cancel = button(panel, 'node_cancel', dialogButtonFrame('cancel'), '暂不领取', -262, () => dialog.onCancel());
   cancel.scale = 0.8;
   cancel.active = false;
   dialog.node_cancel = cancel;

@@ -61,7 +61,7 @@ export function hallBackdropFrame(): SpriteFrame {
 
 /** One storey of a steel column: an I-beam with rivets, tiled up and down the hall. */
 export function columnFrame(): SpriteFrame {
-  return frame('column', 72, 320, (ctx, w, h) => {
+  return frame('column', 72, 640, (ctx, w, h) => {
     ctx.fillStyle = vertical(ctx, 0, h, '#5a6474', '#4a5362');
     ctx.fillRect(0, 0, w, h);
     const face = ctx.createLinearGradient(0, 0, w, 0);
@@ -83,7 +83,7 @@ export function columnFrame(): SpriteFrame {
 
 /** A span of overhead truss. */
 export function girderFrame(): SpriteFrame {
-  return frame('girder', 360, 64, (ctx, w, h) => {
+  return frame('girder', 720, 64, (ctx, w, h) => {
     ctx.fillStyle = '#3e4654';
     ctx.fillRect(0, 0, w, 12);
     ctx.fillRect(0, h - 12, w, 12);
@@ -136,7 +136,7 @@ export function lampFrame(): SpriteFrame {
 
 /** The hall's floor: concrete, the front row with a hazard edge. */
 export function floorFrame(front: boolean): SpriteFrame {
-  return frame(front ? 'floor/front' : 'floor', 360, 240, (ctx, w, h) => {
+  return frame(front ? 'floor/front' : 'floor', 720, front ? 240 : 360, (ctx, w, h) => {
     ctx.fillStyle = vertical(ctx, 0, h, front ? '#4a4640' : '#2e2c28', front ? '#36332e' : '#2a2824');
     ctx.fillRect(0, 0, w, h);
     ctx.strokeStyle = 'rgba(0,0,0,0.25)';
@@ -165,12 +165,13 @@ export function floorFrame(front: boolean): SpriteFrame {
 
 /** A big pipe run, tiled along the wall. */
 export function pipeFrame(): SpriteFrame {
-  return frame('pipe', 360, 44, (ctx, w, h) => {
+  return frame('pipe', 720, 44, (ctx, w, h) => {
     ctx.fillStyle = vertical(ctx, 0, h, '#c9794a', '#6a3216');
     ctx.fillRect(0, 4, w, h - 8);
     ctx.fillStyle = 'rgba(255,255,255,0.25)';
     ctx.fillRect(0, 9, w, 5);
     ctx.fillStyle = vertical(ctx, 0, h, '#a65a30', '#4a220c');
+    ctx.fillRect(w / 2 - 28, 0, 22, h);
     ctx.fillRect(w - 28, 0, 22, h);
   });
 }
@@ -561,7 +562,7 @@ export function dimFrame(): SpriteFrame {
 }
 
 export function dialogFrame(): SpriteFrame {
-  return frame('dialog', 600, 640, (ctx, w, h) => {
+  return frame('dialog', 600, 700, (ctx, w, h) => {
     plate(ctx, 6, 6, w - 12, h - 12, {
       top: '#ffd36a',
       bottom: '#e07a18',
@@ -586,17 +587,4 @@ export function dialogButtonFrame(kind: 'double' | 'plain' | 'cancel'): SpriteFr
   return frame('dialog/' + kind, 250, 100, (ctx, w, h) =>
     plate(ctx, 4, 4, w - 8, h - 8, { top: s.top, bottom: s.bottom, edge: s.edge, rim: s.edge, radius: 28 }),
   );
-}
-
-export function closeButtonFrame(): SpriteFrame {
-  return frame('close', 72, 72, (ctx, w, h) => {
-    disc(ctx, w, h, '#ff7a6a', '#d42a1a', '#6a0e06');
-    ctx.beginPath();
-    ctx.moveTo(24, 24);
-    ctx.lineTo(w - 24, h - 24);
-    ctx.moveTo(w - 24, 24);
-    ctx.lineTo(24, h - 24);
-    ctx.lineCap = 'round';
-    stroke(ctx, '#ffffff', 7);
-  });
 }

@@ -54,9 +54,9 @@ export function buildHallDecor(content: Node, pages: number): void {
     crate.angle = (i % 3) * 6 - 6;
     if (i % 2 === 0) tile(content, 'crate', crateFrame, first + i * PAGE_W + 160, FLOOR_TOP + 30).scale = 0.8;
   }
+  // Cogs on every other column, turning slowly behind the gaps between the cards.
   for (let i = 0; i <= pages; i += 2) {
-    const gear = tile(content, 'gear', i % 4 === 0 ? gears.brass : gears.big, first + i * PAGE_W, 880);
-    gear.opacity = 200;
-    gear.runAction(repeatForever(rotateBy(12, i % 4 === 0 ? 360 : -360)));
+    const gear = tile(content, 'gear', gears.brass, first + i * PAGE_W, 240);
+    gear.runAction(repeatForever(rotateBy(14, i % 4 === 0 ? 360 : -360)));
   }
 }
