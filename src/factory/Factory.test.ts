@@ -178,4 +178,26 @@ describe('hub buttons', () => {
     game.frames(1);
     expect(hub.label_gold!.string).toBe(Common.getNumberStrFloor2(123556));
   });
+
+  it('the hub music plays while the hub is on and stops when a machine is entered', async () => {
+    const { game, tapNode } = await createHubGame({ owned: [0], gold: 100 });
+    expect([game.audio.music, game.audio.musicState()]).toEqual([['sub1/sounds/music/hub'], 'playing']);
+    tapNode('card0/btn_action');
+    game.runUntil(() => game.director.getSceneName() === Define.macDatas[0].sc, 5);
+    expect(game.audio.musicState()).toBe('stopped');
+  });
+
+  it('the hall behind the cards follows the pages and draws back further down the hall', async () => {
+    const { game, hub } = await createHubGame({ owned: [0], gold: 100 });
+    for (const [page, zoom] of [
+      [3, 1.728],
+      [9, 2.48832],
+      [0, 1],
+    ]) {
+      hub.pageView!.scrollToPage(page, 0.3);
+      game.frames(90);
+      expect(hub.myContent!.x).toBeCloseTo(hub.scontent!.x);
+      expect(hub.myView!.scale).toBeCloseTo(1 / zoom, 3);
+    }
+  });
 });

@@ -61,7 +61,15 @@ export function buildAdOffline(): Node {
   text(panel, 'caption', '双倍可得', 28, 118);
   dialog.label_num_ad = amount(panel, 'label_num_ad', 64, 68);
 
-  dialog.node_ad = button(panel, 'node_ad', dialogButtonFrame('double'), '双倍领取', -40, () => dialog.onClickAd());
+  const double = button(panel, 'node_ad', dialogButtonFrame('double'), '', -40, () => dialog.onClickAd());
+  const doubleCaption = uiKit.label('text', '双倍领取', 38, '#ffffff', {
+    bold: true,
+    outline: '#14520e',
+    outlineWidth: 3,
+  });
+  doubleCaption.x = 26;
+  double.addChild(doubleCaption);
+  dialog.node_ad = double;
   const empty = text(panel, 'node_empty', '可惜暂时无广告不能双倍领取', 30, -40, '#a02a10');
   empty.node.active = false;
   dialog.node_empty = empty.node;

@@ -584,7 +584,24 @@ export function dialogButtonFrame(kind: 'double' | 'plain' | 'cancel'): SpriteFr
     cancel: { top: '#c9d1dc', bottom: '#7a8696', edge: '#2a3038' },
   };
   const s = looks[kind];
-  return frame('dialog/' + kind, 250, 100, (ctx, w, h) =>
-    plate(ctx, 4, 4, w - 8, h - 8, { top: s.top, bottom: s.bottom, edge: s.edge, rim: s.edge, radius: 28 }),
-  );
+  return frame('dialog/' + kind, 250, 100, (ctx, w, h) => {
+    plate(ctx, 4, 4, w - 8, h - 8, { top: s.top, bottom: s.bottom, edge: s.edge, rim: s.edge, radius: 28 });
+    if (kind === 'double') videoIcon(ctx, 24, h / 2 - 18, s.edge);
+  });
+}
+
+/** A little film camera: the reward comes with a video. */
+function videoIcon(ctx: DrawContext, x: number, y: number, edge: string): void {
+  roundRectPath(ctx, x, y, 34, 28, 6);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  stroke(ctx, edge, 2.5);
+  polygon(ctx, [
+    [x + 36, y + 10],
+    [x + 48, y + 3],
+    [x + 48, y + 25],
+    [x + 36, y + 18],
+  ]);
+  ctx.fill();
+  stroke(ctx, edge, 2.5);
 }
