@@ -18,7 +18,7 @@ const CY = CH.y + CH.h / 2;
 
 type Draw = (ctx: DrawContext) => void;
 
-interface PictureSpec {
+interface PictureLook {
   /** Housing colours, light to dark. */
   body: [string, string, string];
   thing: Draw;
@@ -624,7 +624,7 @@ const roller: Draw = (ctx) => {
 
 // ---- machines -------------------------------------------------------------------------------
 
-const SPECS: Readonly<Record<string, PictureSpec>> = {
+const LOOKS: Readonly<Record<string, PictureLook>> = {
   machine0: { body: ['#ff6b55', '#e2483a', '#8e1c14'], thing: crate, tool: bladeRotor },
   machine0b: { body: ['#7fb2e8', '#3f74b8', '#1c3a66'], thing: tv, tool: laserGun },
   machine1: { body: ['#ffb14a', '#f07d12', '#8a3d06'], thing: teddy, tool: twinRotors },
@@ -721,16 +721,16 @@ function goldPile(ctx: DrawContext, w: number, h: number): void {
   }
 }
 
-function drawPicture(spec: PictureSpec): (ctx: DrawContext, w: number, h: number) => void {
+function drawPicture(look: PictureLook): (ctx: DrawContext, w: number, h: number) => void {
   return (ctx, w, h) => {
     backdrop(ctx, w, h);
-    housing(ctx, spec.body);
+    housing(ctx, look.body);
     ctx.save();
     roundRectPath(ctx, CH.x, CH.y, CH.w, CH.h, 14);
     ctx.clip();
-    spec.tool(ctx);
+    look.tool(ctx);
     ctx.restore();
-    spec.thing(ctx);
+    look.thing(ctx);
     goldPile(ctx, w, h);
   };
 }
@@ -739,8 +739,8 @@ const frames = new Map<string, SpriteFrame>();
 
 /** The card picture of the machine whose scene is `sc` (machine 0's look for a scene it does not know). */
 export function machinePictureFrame(sc: string): SpriteFrame {
-  const key = SPECS[sc] ? sc : 'machine0';
+  const key = LOOKS[sc] ? sc : 'machine0';
   let f = frames.get(key);
-  if (!f) frames.set(key, (f = new SpriteFrame('hub/machine/' + key, PICTURE_W, PICTURE_H, drawPicture(SPECS[key]))));
+  if (!f) frames.set(key, (f = new SpriteFrame('hub/machine/' + key, PICTURE_W, PICTURE_H, drawPicture(LOOKS[key]))));
   return f;
 }
