@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, cssFont } from '../../engine';
 import type { DrawContext } from '../../engine';
 
 /**
@@ -419,7 +419,7 @@ export function collectorFrame(width: number, height: number): SpriteFrame {
       ctx.lineWidth = 2;
       ctx.stroke();
       ctx.fillStyle = '#a86d05';
-      ctx.font = 'bold 13px sans-serif';
+      ctx.font = cssFont(13, true);
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       ctx.fillText('$', x, h * 0.68 + 1);
