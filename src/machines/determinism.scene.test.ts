@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Common } from '../core/Common';
 import { UserInfo } from '../core/UserInfo';
-import { createMachineGame } from './testing/machineGame';
+import { createMachineGame } from '../testing/machineGame';
 
 /**
  * The pinned run: machine 0 with seed 7 for one minute of game time (3600 frames). Everything

@@ -284,24 +284,6 @@ export const crateFrame = new SpriteFrame('start-crate', 110, 110, (ctx, w, h) =
   ctx.stroke();
 });
 
-export const beltFrame = new SpriteFrame('start-belt', 720, 60, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#5a5a62');
-  g.addColorStop(1, '#26262c');
-  roundedRectPath(ctx, 2, 8, w - 4, h - 16, 22);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = '#15151a';
-  ctx.stroke();
-  ctx.fillStyle = '#8c8c96';
-  for (let x = 30; x < w; x += 60) {
-    ctx.beginPath();
-    ctx.arc(x, h / 2, 9, 0, Math.PI * 2);
-    ctx.fill();
-  }
-});
-
 export const startButtonFrame = uiKit.box('start-btn', 400, 128, {
   fill: ['#ffc93c', '#f2730f'],
   stroke: '#8a3a05',

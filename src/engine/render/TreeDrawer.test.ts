@@ -6,7 +6,7 @@ import { Mask } from '../ui/Mask';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
-import { RecordingContext, fakeRasters } from './testing/RecordingContext';
+import { RecordingContext, fakeRasters } from '../../testing/RecordingContext';
 import { TreeDrawer } from './TreeDrawer';
 
 /** A scene root as the director makes it: the design area, anchored at its bottom-left. */

@@ -3,10 +3,10 @@
  * transform, opacity and clip depth in force, and a raster source whose bitmaps are named after
  * the frame or text they stand for.
  */
-import type { Rect } from '../../core/Math2D';
-import type { DrawContext } from '../../ui/SpriteFrame';
-import type { DrawingContext, Raster } from '../DrawingContext';
-import type { RasterSource } from '../RasterSource';
+import type { Rect } from '../engine/core/Math2D';
+import type { DrawContext } from '../engine/ui/SpriteFrame';
+import type { DrawingContext, Raster } from '../engine/render/DrawingContext';
+import type { RasterSource } from '../engine/render/RasterSource';
 
 export interface FakeImage {
   readonly name: string;
