@@ -113,24 +113,18 @@ export class RecordingContext implements DrawingContext<FakeImage> {
   }
 }
 
+function fakeRaster(name: string, width: number, height: number, scale: number): Raster<FakeImage> {
+  return {
+    canvas: { name, width: width * scale, height: height * scale },
+    scaleX: scale,
+    scaleY: scale,
+    originX: 0,
+    originY: 0,
+  };
+}
+
 /** Bitmaps at exactly the asked scale, named after their frame key or their text. */
 export const fakeRasters: RasterSource<FakeImage> = {
-  sprite(frame, scale): Raster<FakeImage> {
-    return {
-      canvas: { name: frame.key, width: frame.width * scale, height: frame.height * scale },
-      scaleX: scale,
-      scaleY: scale,
-      originX: 0,
-      originY: 0,
-    };
-  },
-  text(label, layout, scale): Raster<FakeImage> {
-    return {
-      canvas: { name: label.string, width: layout.width * scale, height: layout.height * scale },
-      scaleX: scale,
-      scaleY: scale,
-      originX: 0,
-      originY: 0,
-    };
-  },
+  sprite: (frame, scale) => fakeRaster(frame.key, frame.width, frame.height, scale),
+  text: (label, layout, scale) => fakeRaster(label.string, layout.width, layout.height, scale),
 };
