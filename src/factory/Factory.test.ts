@@ -4,7 +4,7 @@ import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 import { Button } from '../engine';
 import { UIMachine } from '../hud/UIMachine';
-import { createHubGame } from './testing/hubGame';
+import { createHubGame } from '../testing/hubGame';
 
 afterEach(() => vi.restoreAllMocks());
 

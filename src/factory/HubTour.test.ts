@@ -4,7 +4,7 @@ import { DataMgr } from '../core/DataMgr';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 import { YouziHelper } from '../platform/YouziHelper';
-import { createHubGame } from './testing/hubGame';
+import { createHubGame } from '../testing/hubGame';
 
 afterEach(() => vi.restoreAllMocks());
 

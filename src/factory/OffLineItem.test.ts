@@ -6,7 +6,7 @@ import { Services } from '../engine';
 import { WXHelper } from '../platform/WXHelper';
 import { AdOffline } from './AdOffline';
 import { OffLineItem } from './OffLineItem';
-import { type HubGame, createHubGame } from './testing/hubGame';
+import { type HubGame, createHubGame } from '../testing/hubGame';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,8 +10,7 @@ describe('the layers of src/', () => {
   it('hold: every import follows the table and only the web areas touch the browser', { timeout: 60_000 }, () => {
     const violations = checkLayers(projectProgram(resolve(ROOT, 'tsconfig.json')), resolve(ROOT, 'src'));
     expect(violations.map((v) => `${v.file}:${v.line} ${v.message}`)).toEqual([]);
-    // Type-checking the whole tree takes seconds, more while the other test files run beside it.
-  }, 60_000);
+  });
 });
 
 const SRC = '/virtual/src';

@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, roundRectPath, vertical } from '../hud/paint';
+import { coin, disc, outlinedText, plate, polygon, vertical } from '../hud/paint';
 
 /** The hub's pictures, drawn by code: its hall, the card plates, the vault and the buttons. */
 
@@ -38,7 +38,7 @@ export function hallBackdropFrame(): SpriteFrame {
     ctx.fillRect(0, 0, w, h);
     for (let y = 0; y < h; y += 160) {
       for (let x = 0; x < w; x += 180) {
-        roundRectPath(ctx, x + 6, y + 6, 168, 148, 8);
+        roundedRectPath(ctx, x + 6, y + 6, 168, 148, 8);
         ctx.fillStyle = (x / 180 + y / 160) % 2 === 0 ? 'rgba(255,255,255,0.035)' : 'rgba(0,0,0,0.08)';
         ctx.fill();
         stroke(ctx, 'rgba(0,0,0,0.25)', 2);
@@ -183,14 +183,14 @@ export const CARD_H = 860;
 
 export function cardFrame(): SpriteFrame {
   return frame('card', CARD_W, CARD_H, (ctx, w, h) => {
-    roundRectPath(ctx, 6, 14, w - 12, h - 16, 36);
+    roundedRectPath(ctx, 6, 14, w - 12, h - 16, 36);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
     ctx.fill();
-    roundRectPath(ctx, 4, 4, w - 8, h - 14, 36);
+    roundedRectPath(ctx, 4, 4, w - 8, h - 14, 36);
     ctx.fillStyle = vertical(ctx, 0, h, '#ffd36a', '#e07a18');
     ctx.fill();
     stroke(ctx, '#6a2e04', 5);
-    roundRectPath(ctx, 20, 20, w - 40, h - 46, 26);
+    roundedRectPath(ctx, 20, 20, w - 40, h - 46, 26);
     ctx.fillStyle = vertical(ctx, 20, h, '#fff6de', '#f6deb0');
     ctx.fill();
     stroke(ctx, 'rgba(138,61,6,0.55)', 3);
@@ -245,7 +245,7 @@ export function numberBadgeFrame(): SpriteFrame {
 /** Over the picture of a machine not owned yet: a dusty veil and a padlock. */
 export function lockVeilFrame(w: number, h: number): SpriteFrame {
   return frame(`veil/${w}x${h}`, w, h, (ctx) => {
-    roundRectPath(ctx, 0, 0, w, h, 26);
+    roundedRectPath(ctx, 0, 0, w, h, 26);
     ctx.fillStyle = 'rgba(20,22,30,0.55)';
     ctx.fill();
     const cx = w - 70;
@@ -253,7 +253,7 @@ export function lockVeilFrame(w: number, h: number): SpriteFrame {
     ctx.beginPath();
     ctx.arc(cx, cy - 10, 22, Math.PI, 0);
     stroke(ctx, '#c9d1dc', 10);
-    roundRectPath(ctx, cx - 34, cy - 10, 68, 54, 10);
+    roundedRectPath(ctx, cx - 34, cy - 10, 68, 54, 10);
     ctx.fillStyle = vertical(ctx, cy - 10, cy + 44, '#ffe066', '#d49a12');
     ctx.fill();
     stroke(ctx, '#6a4204', 3);
@@ -267,7 +267,7 @@ export function lockVeilFrame(w: number, h: number): SpriteFrame {
 
 export function pricePlateFrame(): SpriteFrame {
   return frame('price', 380, 84, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
     ctx.fillStyle = 'rgba(90,40,8,0.82)';
     ctx.fill();
     stroke(ctx, '#f3c44a', 4);
@@ -276,7 +276,7 @@ export function pricePlateFrame(): SpriteFrame {
 
 export function waitPlateFrame(): SpriteFrame {
   return frame('wait', 480, 150, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, 28);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, 28);
     ctx.fillStyle = 'rgba(70,78,92,0.88)';
     ctx.fill();
     stroke(ctx, 'rgba(255,255,255,0.5)', 3);
@@ -285,7 +285,7 @@ export function waitPlateFrame(): SpriteFrame {
     ctx.beginPath();
     ctx.arc(cx, cy - 16, 16, Math.PI, 0);
     stroke(ctx, '#c9d1dc', 8);
-    roundRectPath(ctx, cx - 26, cy - 16, 52, 42, 8);
+    roundedRectPath(ctx, cx - 26, cy - 16, 52, 42, 8);
     ctx.fillStyle = vertical(ctx, cy - 16, cy + 26, '#ffe066', '#d49a12');
     ctx.fill();
     stroke(ctx, '#6a4204', 3);
@@ -316,11 +316,11 @@ export function vaultFrame(full: boolean): SpriteFrame {
 /** The safe on the vault, its door ajar over a heap of coins. */
 export function safeFrame(): SpriteFrame {
   return frame('safe', 110, 110, (ctx, w, h) => {
-    roundRectPath(ctx, 8, 12, w - 16, h - 20, 14);
+    roundedRectPath(ctx, 8, 12, w - 16, h - 20, 14);
     ctx.fillStyle = vertical(ctx, 12, h, '#8d98a8', '#4a5362');
     ctx.fill();
     stroke(ctx, '#1e232a', 3);
-    roundRectPath(ctx, 18, 22, w - 36, h - 40, 8);
+    roundedRectPath(ctx, 18, 22, w - 36, h - 40, 8);
     ctx.fillStyle = '#2a3038';
     ctx.fill();
     coin(ctx, 40, 66, 13);
@@ -334,7 +334,7 @@ export function safeFrame(): SpriteFrame {
 
 export function barTrackFrame(w: number): SpriteFrame {
   return frame(`bar/track/${w}`, w, 28, (ctx, cw, ch) => {
-    roundRectPath(ctx, 1, 1, cw - 2, ch - 2, (ch - 2) / 2);
+    roundedRectPath(ctx, 1, 1, cw - 2, ch - 2, (ch - 2) / 2);
     ctx.fillStyle = 'rgba(10,14,24,0.75)';
     ctx.fill();
     stroke(ctx, 'rgba(255,255,255,0.5)', 2);
@@ -343,7 +343,7 @@ export function barTrackFrame(w: number): SpriteFrame {
 
 export function barFillFrame(w: number): SpriteFrame {
   return frame(`bar/fill/${w}`, w, 20, (ctx, cw, ch) => {
-    roundRectPath(ctx, 0, 0, cw, ch, ch / 2);
+    roundedRectPath(ctx, 0, 0, cw, ch, ch / 2);
     ctx.fillStyle = vertical(ctx, 0, ch, '#fff27a', '#f0a818');
     ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.45)';
@@ -373,7 +373,7 @@ export function actionButtonFrame(look: ActionLook): SpriteFrame {
     plate(ctx, 4, 4, w - 8, h - 8, { top: s.top, bottom: s.bottom, edge: s.edge, rim: s.edge, radius: 30 });
     const size = s.text.length > 2 ? 36 : 46;
     if (look === 'ad') {
-      roundRectPath(ctx, 26, h / 2 - 20, 40, 32, 6);
+      roundedRectPath(ctx, 26, h / 2 - 20, 40, 32, 6);
       ctx.fillStyle = '#ffffff';
       ctx.fill();
       polygon(ctx, [
@@ -396,7 +396,7 @@ const ICONS: Record<string, { colors: [string, string, string]; paint: IconPaint
   days: {
     colors: ['#ff8a6a', '#e0402a', '#6a1206'],
     paint: (ctx, w, h) => {
-      roundRectPath(ctx, w / 2 - 24, h / 2 - 20, 48, 44, 6);
+      roundedRectPath(ctx, w / 2 - 24, h / 2 - 20, 48, 44, 6);
       ctx.fillStyle = '#ffffff';
       ctx.fill();
       ctx.fillStyle = '#e0402a';
@@ -435,7 +435,7 @@ const ICONS: Record<string, { colors: [string, string, string]; paint: IconPaint
     paint: (ctx, w, h) => {
       const cx = w / 2;
       const cy = h / 2;
-      roundRectPath(ctx, cx - 22, cy - 10, 44, 34, 6);
+      roundedRectPath(ctx, cx - 22, cy - 10, 44, 34, 6);
       ctx.fillStyle = '#ffffff';
       ctx.fill();
       ctx.beginPath();
@@ -471,10 +471,10 @@ const ICONS: Record<string, { colors: [string, string, string]; paint: IconPaint
       ctx.beginPath();
       ctx.arc(cx, cy + 2, 18, Math.PI, 0);
       stroke(ctx, '#ffffff', 5);
-      roundRectPath(ctx, cx - 24, cy, 12, 20, 5);
+      roundedRectPath(ctx, cx - 24, cy, 12, 20, 5);
       ctx.fillStyle = '#ffffff';
       ctx.fill();
-      roundRectPath(ctx, cx + 12, cy, 12, 20, 5);
+      roundedRectPath(ctx, cx + 12, cy, 12, 20, 5);
       ctx.fill();
     },
   },
@@ -510,11 +510,11 @@ export function houseIconFrame(): SpriteFrame {
     ctx.fillStyle = '#ff6a4a';
     ctx.fill();
     stroke(ctx, '#6a0e06', 3);
-    roundRectPath(ctx, 14, 32, w - 28, h - 40, 6);
+    roundedRectPath(ctx, 14, 32, w - 28, h - 40, 6);
     ctx.fillStyle = '#fff6de';
     ctx.fill();
     stroke(ctx, '#6a2e04', 3);
-    roundRectPath(ctx, 24, 42, w - 48, h - 60, 4);
+    roundedRectPath(ctx, 24, 42, w - 48, h - 60, 4);
     ctx.fillStyle = '#9fe3ff';
     ctx.fill();
     stroke(ctx, '#2f5a8a', 2);
@@ -570,7 +570,7 @@ export function dialogFrame(): SpriteFrame {
       rim: '#8a3d06',
       radius: 40,
     });
-    roundRectPath(ctx, 26, 96, w - 52, h - 130, 26);
+    roundedRectPath(ctx, 26, 96, w - 52, h - 130, 26);
     ctx.fillStyle = vertical(ctx, 96, h, '#fff6de', '#f6deb0');
     ctx.fill();
     stroke(ctx, 'rgba(138,61,6,0.55)', 3);
@@ -592,7 +592,7 @@ export function dialogButtonFrame(kind: 'double' | 'plain' | 'cancel'): SpriteFr
 
 /** A little film camera: the reward comes with a video. */
 function videoIcon(ctx: DrawContext, x: number, y: number, edge: string): void {
-  roundRectPath(ctx, x, y, 34, 28, 6);
+  roundedRectPath(ctx, x, y, 34, 28, 6);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
   stroke(ctx, edge, 2.5);

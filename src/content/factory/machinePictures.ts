@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, polygon, roundRectPath, vertical } from '../hud/paint';
+import { coin, polygon, vertical } from '../hud/paint';
 
 /**
  * The picture of each machine on its hub card, by scene name: the machine's own tool at work in
@@ -178,7 +178,7 @@ function crate(ctx: DrawContext): void {
   ctx.save();
   ctx.translate(258, 62);
   ctx.rotate(-0.18);
-  roundRectPath(ctx, -34, -30, 68, 60, 6);
+  roundedRectPath(ctx, -34, -30, 68, 60, 6);
   ctx.fillStyle = '#c98a4b';
   ctx.fill();
   stroke(ctx, '#6b3e16', 3);
@@ -201,11 +201,11 @@ function tv(ctx: DrawContext): void {
   ctx.moveTo(10, -30);
   ctx.lineTo(26, -52);
   stroke(ctx, '#3a2a20', 3);
-  roundRectPath(ctx, -44, -32, 88, 64, 10);
+  roundedRectPath(ctx, -44, -32, 88, 64, 10);
   ctx.fillStyle = '#7a5236';
   ctx.fill();
   stroke(ctx, '#3a2414', 3);
-  roundRectPath(ctx, -36, -24, 56, 46, 8);
+  roundedRectPath(ctx, -36, -24, 56, 46, 8);
   ctx.fillStyle = vertical(ctx, -24, 22, '#9fe3ff', '#3a7fb0');
   ctx.fill();
   fillCircle(ctx, 31, -8, 5, '#e0c080');
@@ -217,11 +217,11 @@ function sofa(ctx: DrawContext): void {
   ctx.save();
   ctx.translate(258, 66);
   ctx.rotate(-0.1);
-  roundRectPath(ctx, -54, -30, 108, 36, 12);
+  roundedRectPath(ctx, -54, -30, 108, 36, 12);
   ctx.fillStyle = '#3c8d93';
   ctx.fill();
   stroke(ctx, '#1d4a4e', 3);
-  roundRectPath(ctx, -60, -6, 120, 32, 10);
+  roundedRectPath(ctx, -60, -6, 120, 32, 10);
   ctx.fillStyle = '#4fb0b6';
   ctx.fill();
   stroke(ctx, '#1d4a4e', 3);
@@ -267,7 +267,7 @@ function washer(ctx: DrawContext): void {
   ctx.save();
   ctx.translate(260, 62);
   ctx.rotate(-0.12);
-  roundRectPath(ctx, -36, -38, 72, 76, 8);
+  roundedRectPath(ctx, -36, -38, 72, 76, 8);
   ctx.fillStyle = '#f1f3f5';
   ctx.fill();
   stroke(ctx, '#5b6572', 3);
@@ -282,7 +282,7 @@ function fridge(ctx: DrawContext): void {
   ctx.save();
   ctx.translate(260, 58);
   ctx.rotate(0.16);
-  roundRectPath(ctx, -28, -46, 56, 92, 8);
+  roundedRectPath(ctx, -28, -46, 56, 92, 8);
   ctx.fillStyle = '#e9eef2';
   ctx.fill();
   stroke(ctx, '#5b6572', 3);
@@ -333,14 +333,14 @@ function cactus(ctx: DrawContext): void {
   ctx.fillStyle = '#c8643a';
   ctx.fill();
   stroke(ctx, '#6a2a10', 3);
-  roundRectPath(ctx, -11, -44, 22, 72, 11);
+  roundedRectPath(ctx, -11, -44, 22, 72, 11);
   ctx.fillStyle = '#3f9a48';
   ctx.fill();
   stroke(ctx, '#1d5a22', 3);
-  roundRectPath(ctx, -32, -20, 14, 30, 7);
+  roundedRectPath(ctx, -32, -20, 14, 30, 7);
   ctx.fill();
   stroke(ctx, '#1d5a22', 2.5);
-  roundRectPath(ctx, 18, -30, 14, 30, 7);
+  roundedRectPath(ctx, 18, -30, 14, 30, 7);
   ctx.fill();
   stroke(ctx, '#1d5a22', 2.5);
   fillCircle(ctx, 0, -46, 7, '#ff7ab8');
@@ -374,7 +374,7 @@ const hammerRotor: Draw = (ctx) => {
     ctx.fillRect(0, -7, 50, 14);
     stroke(ctx, '#3b4452', 2);
     ctx.strokeRect(0, -7, 50, 14);
-    roundRectPath(ctx, 46, -18, 26, 36, 5);
+    roundedRectPath(ctx, 46, -18, 26, 36, 5);
     ctx.fillStyle = vertical(ctx, -18, 18, '#ffe066', '#e09a12');
     ctx.fill();
     stroke(ctx, '#6a4204', 2.5);
@@ -456,7 +456,7 @@ const laserGun: Draw = (ctx) => {
   ctx.save();
   ctx.translate(gx, gy);
   ctx.rotate(-0.72);
-  roundRectPath(ctx, -6, -14, 70, 28, 8);
+  roundedRectPath(ctx, -6, -14, 70, 28, 8);
   ctx.fillStyle = vertical(ctx, -14, 14, '#bfe0ff', '#4a6e9a');
   ctx.fill();
   stroke(ctx, '#1c2a40', 3);
@@ -568,7 +568,7 @@ const handSaw: Draw = (ctx) => {
   spinMarks(ctx, sx, sy, 56);
   ctx.save();
   ctx.translate(sx, sy + 56);
-  roundRectPath(ctx, -26, -12, 52, 34, 10);
+  roundedRectPath(ctx, -26, -12, 52, 34, 10);
   ctx.fillStyle = vertical(ctx, -12, 22, '#ff9a3c', '#d4560c');
   ctx.fill();
   stroke(ctx, '#6a2a04', 3);
@@ -576,7 +576,7 @@ const handSaw: Draw = (ctx) => {
   ctx.save();
   ctx.translate(sx - 6, sy + 96);
   ctx.rotate(-0.2);
-  roundRectPath(ctx, -13, -22, 26, 60, 13);
+  roundedRectPath(ctx, -13, -22, 26, 60, 13);
   ctx.fillStyle = '#ffd7b0';
   ctx.fill();
   stroke(ctx, '#9a5a2a', 3);
@@ -640,11 +640,11 @@ const LOOKS: Readonly<Record<string, PictureLook>> = {
 };
 
 function backdrop(ctx: DrawContext, w: number, h: number): void {
-  roundRectPath(ctx, 0, 0, w, h, 26);
+  roundedRectPath(ctx, 0, 0, w, h, 26);
   ctx.fillStyle = vertical(ctx, 0, h, '#36546e', '#1a2838');
   ctx.fill();
   ctx.save();
-  roundRectPath(ctx, 0, 0, w, h, 26);
+  roundedRectPath(ctx, 0, 0, w, h, 26);
   ctx.clip();
   const glow = ctx.createRadialGradient(w / 2, h * 0.35, 20, w / 2, h * 0.35, w * 0.6);
   glow.addColorStop(0, 'rgba(255,230,170,0.35)');
@@ -682,7 +682,7 @@ function housing(ctx: DrawContext, body: [string, string, string]): void {
   ctx.fill();
   stroke(ctx, '#3b4452', 3);
   // body
-  roundRectPath(ctx, CH.x - 24, CH.y - 14, CH.w + 48, CH.h + 44, 22);
+  roundedRectPath(ctx, CH.x - 24, CH.y - 14, CH.w + 48, CH.h + 44, 22);
   ctx.fillStyle = vertical(ctx, CH.y - 14, CH.y + CH.h + 30, light, mid);
   ctx.fill();
   stroke(ctx, dark, 4);
@@ -697,14 +697,14 @@ function housing(ctx: DrawContext, body: [string, string, string]): void {
     stroke(ctx, dark, 1.5);
   }
   // chamber
-  roundRectPath(ctx, CH.x, CH.y, CH.w, CH.h, 14);
+  roundedRectPath(ctx, CH.x, CH.y, CH.w, CH.h, 14);
   ctx.fillStyle = vertical(ctx, CH.y, CH.y + CH.h, '#1a1e26', '#2c3440');
   ctx.fill();
   stroke(ctx, dark, 3);
 }
 
 function goldPile(ctx: DrawContext, w: number, h: number): void {
-  roundRectPath(ctx, w / 2 - 120, h - 58, 240, 40, 10);
+  roundedRectPath(ctx, w / 2 - 120, h - 58, 240, 40, 10);
   ctx.fillStyle = vertical(ctx, h - 58, h - 18, '#ffe27a', '#d49a12');
   ctx.fill();
   stroke(ctx, '#7a4a04', 3);
@@ -726,7 +726,7 @@ function drawPicture(look: PictureLook): (ctx: DrawContext, w: number, h: number
     backdrop(ctx, w, h);
     housing(ctx, look.body);
     ctx.save();
-    roundRectPath(ctx, CH.x, CH.y, CH.w, CH.h, 14);
+    roundedRectPath(ctx, CH.x, CH.y, CH.w, CH.h, 14);
     ctx.clip();
     look.tool(ctx);
     ctx.restore();

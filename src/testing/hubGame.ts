@@ -10,15 +10,15 @@
  * stepped through by their closing callbacks.
  */
 import { vi } from 'vitest';
-import { Common } from '../../core/Common';
-import { Define } from '../../core/Define';
-import { UserInfo } from '../../core/UserInfo';
-import type { Node } from '../../engine';
-import { createMachineGame } from '../../machines/testing/machineGame';
-import type { TestGame } from '../../testing/TestGame';
-import { HelpMgr } from '../../tutorial/HelpMgr';
-import type { Factory } from '../Factory';
-import type { FactoryItem } from '../FactoryItem';
+import { Common } from '../core/Common';
+import { Define } from '../core/Define';
+import { UserInfo } from '../core/UserInfo';
+import type { Node } from '../engine';
+import { createMachineGame } from './machineGame';
+import type { TestGame } from './TestGame';
+import { HelpMgr } from '../tutorial/HelpMgr';
+import type { Factory } from '../factory/Factory';
+import type { FactoryItem } from '../factory/FactoryItem';
 
 type Callback = (() => void) | null | undefined;
 
