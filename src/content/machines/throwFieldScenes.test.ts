@@ -6,7 +6,7 @@ import { Collector } from '../../crush/Collector';
 import { UIMachine } from '../../hud/UIMachine';
 import { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
-import { createMachineGame } from '../../machines/testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import type { TestGame } from '../../testing/TestGame';
 import { ThrowControl } from '../../machines/throwing/ThrowControl';
 

@@ -5,7 +5,7 @@ import { Common } from '../../core/Common';
 import { StuffBase } from '../../core/StuffBase';
 import { Nife } from '../blade/Nife';
 import { createTestGame, type TestGame } from '../../testing/TestGame';
-import { createMachineGame } from '../testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import { Blower } from './Blower';
 import { GraBall } from './GraBall';
 import { GraPulse } from './GraPulse';

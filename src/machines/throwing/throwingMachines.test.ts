@@ -5,7 +5,7 @@ import { Define } from '../../core/Define';
 import { SoundMgr } from '../../core/SoundMgr';
 import { StuffBase } from '../../core/StuffBase';
 import { Bomb } from '../../crush/Bomb';
-import { createMachineGame } from '../testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import { FIRE_CURVES, fireInterval } from './fireInterval';
 import type { Machine1b } from './Machine1b';
 import type { Machine2b } from './Machine2b';
