@@ -116,7 +116,8 @@ describe('throwing and field machines in the browser', () => {
         const groups = new Set(['stuff', 'stuff0', 'stuff2']);
         const world = (window.game!.director as any).physics;
         let most = 0;
-        for (let i = 0; i < 120; i++) {
+        // Things take a few seconds to come in on the belt and reach the air.
+        for (let i = 0; i < 900 && most <= 300; i++) {
           await new Promise((done) => requestAnimationFrame(done));
           for (const b of world.bodies) {
             if (!groups.has(b.node.group)) continue;
