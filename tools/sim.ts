@@ -17,6 +17,9 @@ import { ChuanDan } from '../src/hud/ChuanDan';
 import { UIMachine } from '../src/hud/UIMachine';
 import type { MachineBase } from '../src/machines/MachineBase';
 import { createMachineGame } from '../src/machines/testing/machineGame';
+import type { ToolMachine } from '../src/machines/tool/ToolMachine';
+import { WheelDrop } from '../src/machines/wheel/WheelDrop';
+import { fingerFor } from './simFinger';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
 
 interface Tally {
@@ -111,6 +114,8 @@ async function main(): Promise<number> {
   const grades = setGrades(machine, args);
   const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
   const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;
+  const finger = fingerFor(args.scene, machine as ToolMachine, game.director.input);
+  if (args.wheel !== null) WheelDrop.install(args.wheel, game.director);
 
   const startGold = UserInfo.userGold;
   const things = new Set<Node>();
@@ -132,6 +137,7 @@ async function main(): Promise<number> {
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    finger?.beforeFrame(f);
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
@@ -150,6 +156,8 @@ async function main(): Promise<number> {
     grades,
     chuan: args.chuan,
     taps,
+    finger: finger !== null,
+    wheel: args.wheel,
     seed: args.seed,
     gold,
     goldPerMinute: gold / (args.seconds / 60),
@@ -174,7 +182,9 @@ async function main(): Promise<number> {
     const r = report;
     const f2 = (x: number): string => x.toFixed(2);
     console.log(
-      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}` +
+        (r.finger ? '  scripted finger' : '') +
+        (r.wheel !== null ? `  wheel at ${r.wheel} s` : ''),
     );
     console.log(
       `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,

@@ -20,6 +20,8 @@ describe('parseSimArgs', () => {
         '--json',
         '--plot',
         'g.svg',
+        '--wheel',
+        '5',
       ]),
     ).toEqual({
       scene: 'machine2',
@@ -30,6 +32,7 @@ describe('parseSimArgs', () => {
       seed: 7,
       json: true,
       plot: 'g.svg',
+      wheel: 5,
     });
   });
 

@@ -10,14 +10,26 @@ export interface SimArgs {
   seed: number;
   json: boolean;
   plot: string | null;
+  /** Second at which a gold wheel arrives, or null for none. */
+  wheel: number | null;
 }
 
 export const SIM_USAGE =
-  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--seed N] [--json] [--plot FILE.svg]';
+  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]';
 
 /** Parses the arguments; returns a message instead when they make no sense. */
 export function parseSimArgs(argv: readonly string[]): SimArgs | string {
-  const a: SimArgs = { scene: '', seconds: 600, grades: [0], chuan: 0, taps: 0, seed: 1, json: false, plot: null };
+  const a: SimArgs = {
+    scene: '',
+    seconds: 600,
+    grades: [0],
+    chuan: 0,
+    taps: 0,
+    seed: 1,
+    json: false,
+    plot: null,
+    wheel: null,
+  };
   const number = (flag: string, text: string | undefined, min: number): number | string => {
     const v = Number(text);
     return text !== undefined && Number.isFinite(v) && v >= min ? v : `${flag} needs a number of at least ${min}`;
@@ -62,6 +74,10 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
       case '--taps':
         v = number(flag, next, 0);
         if (typeof v === 'number') a.taps = v;
+        break;
+      case '--wheel':
+        v = number(flag, next, 0);
+        if (typeof v === 'number') a.wheel = v;
         break;
       case '--seed':
         v = number(flag, next, 0);

@@ -1,0 +1,42 @@
+import type { Node } from '../../engine';
+import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP } from '../../machines/tool/Machine6';
+import { Touch6 } from '../../machines/tool/Touch6';
+import { staticBox } from './bodies';
+import { TOOL_HALLS } from './toolArt';
+import { buildToolScene } from './toolSceneKit';
+import { rollerPrefab } from './toolTemplates';
+
+/**
+ * The roller machine: things come in on the belt and fall into a wide trough with a drain in the
+ * middle of its floor. While a finger is down the bladed roller drops into the trough under
+ * the scene's strong gravity and rolls towards the finger's side, grinding what it meets; when
+ * the finger lifts it rises through the belt and the lid to its park above the screen.
+ */
+export function buildMachine6(scene: Node): void {
+  const kit = buildToolScene(scene, Machine6, Touch6, {
+    theme: TOOL_HALLS.machine6,
+    belt: { x: 195, y: 230, length: 290, speed: -160 },
+    spawn: { x: 250, y: 360 },
+    bowl: [
+      [
+        { x: -355, y: 60 },
+        { x: -230, y: -320 },
+        { x: -45, y: -360 },
+      ],
+    ],
+    checkPrice: 12,
+    hint: { x: 360, y: 720 },
+  });
+  kit.control.rollerPrefab = rollerPrefab();
+  const m = kit.machineNode;
+  m.getChildByName('belt')!.group = BELT_GROUP;
+  m.getChildByName('ceiling')!.group = LID_GROUP;
+  // The park: only the roller meets it, above the lid and between guards over the walls.
+  for (const [name, x, y, w, h] of [
+    ['rollerStop', 0, 980, 800, 40],
+    ['rollerGuardLeft', -375, 900, 60, 300],
+    ['rollerGuardRight', 375, 900, 60, 300],
+  ] as const) {
+    staticBox(m, name, x, y, w, h).group = ROLLER_STOP_GROUP;
+  }
+}
