@@ -1,14 +1,18 @@
 import type { Node } from '../../engine';
-import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP } from '../../machines/tool/Machine6';
+import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP, SIEVE_GROUP } from '../../machines/tool/Machine6';
 import { Touch6 } from '../../machines/tool/Touch6';
-import { staticBox } from './bodies';
+import { child, plateBetween, staticBox } from './bodies';
+import { rimFrame, steelPlateFrame } from './machineArt';
 import { TOOL_HALLS } from './toolArt';
 import { buildToolScene } from './toolSceneKit';
 import { rollerPrefab } from './toolTemplates';
 
+/** Top of the trough's floor is 20 above this, canvas space. */
+const FLOOR_Y = -370;
+
 /**
- * The roller machine: things come in on the belt and fall into a wide trough with a drain in the
- * middle of its floor. While a finger is down the bladed roller drops into the trough under
+ * The roller machine: things come in on the belt and fall into a wide trough whose plates are a
+ * sieve that only chips pass. While a finger is down the bladed roller drops into the trough under
  * the scene's strong gravity and rolls towards the finger's side, grinding what it meets; when
  * the finger lifts it rises through the belt and the lid to its park above the screen.
  */
@@ -19,9 +23,8 @@ export function buildMachine6(scene: Node): void {
     spawn: { x: 250, y: 360 },
     bowl: [
       [
-        { x: -355, y: 60 },
-        { x: -230, y: -320 },
-        { x: -45, y: -360 },
+        { x: -355, y: 40 },
+        { x: -240, y: -352 },
       ],
     ],
     checkPrice: 12,
@@ -31,6 +34,13 @@ export function buildMachine6(scene: Node): void {
   const m = kit.machineNode;
   m.getChildByName('belt')!.group = BELT_GROUP;
   m.getChildByName('ceiling')!.group = LID_GROUP;
+  // One plate for the whole floor: a seam between two would catch the rolling drum.
+  const floor = plateBetween(m, 'bowlFloor', { x: -250, y: FLOOR_Y }, { x: 250, y: FLOOR_Y }, 40, (l) =>
+    steelPlateFrame(l, 40),
+  );
+  child(m.getChildByName('node_edge')!, 'floorRim', 0, FLOOR_Y + 16, 0, rimFrame(500)).setContentSize(500, 12);
+  for (const plate of m.children) if (plate.name.startsWith('bowl')) plate.group = SIEVE_GROUP;
+  floor.group = SIEVE_GROUP;
   // The park: only the roller meets it, above the lid and between guards over the walls.
   for (const [name, x, y, w, h] of [
     ['rollerStop', 0, 980, 800, 40],

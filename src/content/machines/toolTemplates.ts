@@ -1,11 +1,10 @@
 import { Node, Prefab, RevoluteJoint, RigidBodyType } from '../../engine';
-import type { Vec2 } from '../../engine';
 import { ROLLER_GROUP } from '../../machines/tool/Machine6';
 import { Gun0b } from '../../machines/tool/Gun0b';
 import { Roller } from '../../machines/tool/Roller';
 import { RollerNife } from '../../machines/tool/RollerNife';
 import { Saw } from '../../machines/tool/Saw';
-import { addBody, addBox, addCircle, addPolygon, child } from './bodies';
+import { addBody, addBox, addCircle, child } from './bodies';
 import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame, sawBodyFrame } from './toolArt';
 
 /**
@@ -13,39 +12,35 @@ import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame
  * counterweight hanging inside it), the gun with its beam and flashes, and the saw.
  */
 
-export const DRUM = { r: 74, tip: 96, teeth: 8, density: 1.2, friction: 0.9 };
+/**
+ * The drum: a smooth round body, so that the counterweight's torque rolls it; its picture's
+ * blades stand out beyond the body and bite into what it presses.
+ */
+export const DRUM = { r: 74, tip: 96, body: 86, teeth: 8, density: 5, friction: 0.9 };
 /** The counterweight: a heavy block below the axle, inside the drum, that the motor turns the drum against. */
-export const WEIGHT = { w: 44, h: 40, drop: 30, density: 9 };
-const MOTOR_TORQUE = 1400;
+export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
+/** Well under what the counterweight holds (about 4000), so a blocked drum tilts it without turning it over. */
+const MOTOR_TORQUE = 2400;
 
-function toothPoints(i: number): Vec2[] {
-  const a = (i * 2 * Math.PI) / DRUM.teeth;
-  const side = (Math.PI / DRUM.teeth) * 0.55;
-  const p = (ang: number, rad: number): Vec2 => ({ x: Math.cos(ang) * rad, y: Math.sin(ang) * rad });
-  // Drawn in canvas space (y down): flip the angles so picture and colliders agree.
-  return [
-    p(-(a - side), DRUM.r - 4),
-    p(-(a + side), DRUM.r - 4),
-    p(-(a + side * 0.35), DRUM.tip - 6),
-    p(-(a - side * 0.15), DRUM.tip),
-  ];
-}
+/** The drum hangs left of the template's origin, so it drops clear of the belt on the right. */
+const DROP_X = -150;
 
 export function buildRoller(): Node {
   const root = new Node('roller');
   root.setPosition(360, 1480);
-  const ball = child(root, 'ball', 0, 0, 0, drumFrame(DRUM.r, DRUM.tip, DRUM.teeth));
+  const ball = child(root, 'ball', DROP_X, 0, 0, drumFrame(DRUM.r, DRUM.tip, DRUM.teeth));
   ball.group = ROLLER_GROUP;
   const drum = addBody(ball, RigidBodyType.Dynamic);
-  addCircle(ball, DRUM.r, { density: DRUM.density, friction: DRUM.friction });
-  for (let i = 0; i < DRUM.teeth; i++) addPolygon(ball, toothPoints(i), { density: DRUM.density, friction: 0.6 });
+  addCircle(ball, DRUM.body, { density: DRUM.density, friction: DRUM.friction });
   const nife = ball.addComponent(RollerNife);
 
-  const bar = child(root, 'bar', 0, 0);
+  const bar = child(root, 'bar', DROP_X, 0);
   bar.group = ROLLER_GROUP;
   const weight = addBody(bar, RigidBodyType.Dynamic);
+  weight.angularDamping = 4;
   addBox(bar, WEIGHT.w, WEIGHT.h, { density: WEIGHT.density }, { x: 0, y: -WEIGHT.drop });
 
+  // On the drum, against the weight: a positive speed rolls the drum to the right.
   const motor = new RevoluteJoint();
   motor.connectedBody = weight;
   motor.enableMotor = true;

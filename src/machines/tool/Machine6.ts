@@ -9,8 +9,12 @@ import { toolTracks } from './toolTracks';
 
 const lists = (): ReturnType<typeof spawnListsFor> => spawnListsFor('machine6');
 
-/** Collision groups of machine 6: the roller passes chips, the belt and the lid, and alone stops at its park. */
+/**
+ * Collision groups of machine 6: the roller passes chips, the belt and the lid, and alone stops
+ * at its park; chips fall through the trough (a sieve), whose floor has no drain to trap the roller.
+ */
 export const ROLLER_GROUP = 'roller';
+export const SIEVE_GROUP = 'sieve';
 export const ROLLER_STOP_GROUP = 'rollerStop';
 export const BELT_GROUP = 'belt';
 export const LID_GROUP = 'lid';
@@ -18,6 +22,7 @@ const CHIP_GROUP = 'chip';
 const PASSES = new Set([CHIP_GROUP, BELT_GROUP, LID_GROUP]);
 
 function collides(a: string, b: string): boolean {
+  if ((a === SIEVE_GROUP && b === CHIP_GROUP) || (a === CHIP_GROUP && b === SIEVE_GROUP)) return false;
   if (a === ROLLER_STOP_GROUP || b === ROLLER_STOP_GROUP) return a === ROLLER_GROUP || b === ROLLER_GROUP;
   if (a === ROLLER_GROUP) return !PASSES.has(b);
   if (b === ROLLER_GROUP) return !PASSES.has(a);
@@ -57,7 +62,10 @@ export class Machine6 extends ToolMachine {
 
   override start(): void {
     super.start();
-    PhysicsWorld.current.setGroups([CHIP_GROUP, ROLLER_GROUP, ROLLER_STOP_GROUP, BELT_GROUP, LID_GROUP], collides);
+    PhysicsWorld.current.setGroups(
+      [CHIP_GROUP, ROLLER_GROUP, ROLLER_STOP_GROUP, BELT_GROUP, LID_GROUP, SIEVE_GROUP],
+      collides,
+    );
   }
 
   override onDestroy(): void {
