@@ -47,7 +47,7 @@ function roller(): Steer {
   };
 }
 
-/** The gun: aim at the lowest piece from the far side of the gun, so it is first on the line. */
+/** The gun: aim at one of the lowest pieces from the far side of the gun, so it is first on the line. */
 function gun(): Steer {
   const at = { x: 360, y: 790 };
   let k = 0;

@@ -23,10 +23,10 @@ export function buildMachine0b(scene: Node): void {
       [
         { x: -355, y: 20 },
         { x: -180, y: -300 },
-        { x: -40, y: -400 },
+        { x: -75, y: -400 },
       ],
     ],
-    checkPrice: 12,
+    checkPrice: 20,
     hint: { x: 360, y: 1010 },
   });
   kit.control.gunPrefab = gunPrefab();

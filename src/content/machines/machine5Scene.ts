@@ -2,6 +2,7 @@ import { RigidBodyType } from '../../engine';
 import type { Node } from '../../engine';
 import { Machine5 } from '../../machines/tool/Machine5';
 import { Touch5 } from '../../machines/tool/Touch5';
+import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
 import { addBody, child } from './bodies';
 import { TOOL_HALLS } from './toolArt';
 import { addComb } from './sceneKit';
@@ -31,11 +32,12 @@ export function buildMachine5(scene: Node): void {
         { x: GRATE[0].x - 4, y: GRATE[0].y + 4 },
       ],
     ],
-    checkPrice: 12,
+    checkPrice: 20,
     hint: { x: 360, y: 400 },
   });
   kit.control.sawPrefab = sawPrefab();
   const grate = child(kit.machineNode, 'grate', 0, 0);
+  grate.group = SIEVE_GROUP;
   addBody(grate, RigidBodyType.Static);
   addComb(grate, GRATE);
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine';
-import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP, SIEVE_GROUP } from '../../machines/tool/Machine6';
+import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP } from '../../machines/tool/Machine6';
+import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
 import { Touch6 } from '../../machines/tool/Touch6';
 import { child, plateBetween, staticBox } from './bodies';
 import { rimFrame, steelPlateFrame } from './machineArt';
@@ -27,7 +28,7 @@ export function buildMachine6(scene: Node): void {
         { x: -240, y: -352 },
       ],
     ],
-    checkPrice: 12,
+    checkPrice: 20,
     hint: { x: 360, y: 720 },
   });
   kit.control.rollerPrefab = rollerPrefab();
@@ -39,7 +40,6 @@ export function buildMachine6(scene: Node): void {
     steelPlateFrame(l, 40),
   );
   child(m.getChildByName('node_edge')!, 'floorRim', 0, FLOOR_Y + 16, 0, rimFrame(500)).setContentSize(500, 12);
-  for (const plate of m.children) if (plate.name.startsWith('bowl')) plate.group = SIEVE_GROUP;
   floor.group = SIEVE_GROUP;
   // The park: only the roller meets it, above the lid and between guards over the walls.
   for (const [name, x, y, w, h] of [

@@ -1,6 +1,7 @@
 import { Node } from '../../engine';
 import type { Vec2 } from '../../engine';
 import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
+import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
 import type { ToolMachine } from '../../machines/tool/ToolMachine';
 import type { ToolTouch } from '../../machines/tool/ToolTouch';
 import { child } from './bodies';
@@ -33,7 +34,7 @@ export interface ToolSceneKit<T extends ToolMachine, C extends ToolTouch> {
 
 /**
  * Builds what every tool machine scene shares: the hall, walls and ceiling, the belt, the spawn
- * point, the bowl over the gold collector, the nodes for things and effects, the HUD, and the
+ * point, the bowl over the gold collector (a sieve that chips fall through), the nodes for things and effects, the HUD, and the
  * full-screen touch control with its hint bubble. The tool's own parts go in afterwards.
  */
 export function buildToolScene<T extends ToolMachine, C extends ToolTouch>(
@@ -54,6 +55,7 @@ export function buildToolScene<T extends ToolMachine, C extends ToolTouch>(
   buildWalls(machineNode);
   buildBelt(machineNode, layout.belt);
   buildBowl(machineNode, machine, layout.bowl);
+  for (const n of machineNode.children) if (n.name.startsWith('bowl')) n.group = SIEVE_GROUP;
   buildCollector(machineNode);
   const start = child(machineNode, 'thingStartPos', layout.spawn.x, layout.spawn.y);
   for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(machineNode, name, 0, 0);

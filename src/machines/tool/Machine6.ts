@@ -1,9 +1,8 @@
-import { PhysicsWorld } from '../../engine';
 import { makeTracks } from '../makeTracks';
-import { ScenePhysics } from '../ScenePhysics';
 import type { ScenePhysicsSettings } from '../ScenePhysics';
 import { spawnListsFor } from '../spawnLists';
-import { ToolMachine } from './ToolMachine';
+import { CHIP_GROUP, ToolMachine } from './ToolMachine';
+import type { GroupRule } from './ToolMachine';
 import { Touch6 } from './Touch6';
 import { toolTracks } from './toolTracks';
 
@@ -11,23 +10,20 @@ const lists = (): ReturnType<typeof spawnListsFor> => spawnListsFor('machine6');
 
 /**
  * Collision groups of machine 6: the roller passes chips, the belt and the lid, and alone stops
- * at its park; chips fall through the trough (a sieve), whose floor has no drain to trap the roller.
+ * at its park. Chips fall through the trough, whose floor has no drain to trap the roller.
  */
 export const ROLLER_GROUP = 'roller';
-export const SIEVE_GROUP = 'sieve';
 export const ROLLER_STOP_GROUP = 'rollerStop';
 export const BELT_GROUP = 'belt';
 export const LID_GROUP = 'lid';
-const CHIP_GROUP = 'chip';
 const PASSES = new Set([CHIP_GROUP, BELT_GROUP, LID_GROUP]);
 
-function collides(a: string, b: string): boolean {
-  if ((a === SIEVE_GROUP && b === CHIP_GROUP) || (a === CHIP_GROUP && b === SIEVE_GROUP)) return false;
+const collides: GroupRule = (a, b) => {
   if (a === ROLLER_STOP_GROUP || b === ROLLER_STOP_GROUP) return a === ROLLER_GROUP || b === ROLLER_GROUP;
   if (a === ROLLER_GROUP) return !PASSES.has(b);
   if (b === ROLLER_GROUP) return !PASSES.has(a);
   return true;
-}
+};
 
 /** The roller machine: a bladed roller that drops in while the finger is down and follows its side. */
 export class Machine6 extends ToolMachine {
@@ -60,16 +56,7 @@ export class Machine6 extends ToolMachine {
     if (c) c.speed = value;
   }
 
-  override start(): void {
-    super.start();
-    PhysicsWorld.current.setGroups(
-      [CHIP_GROUP, ROLLER_GROUP, ROLLER_STOP_GROUP, BELT_GROUP, LID_GROUP, SIEVE_GROUP],
-      collides,
-    );
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    ScenePhysics.clearGroups();
+  protected override collisionGroups(): { names: string[]; collides: GroupRule } {
+    return { names: [ROLLER_GROUP, ROLLER_STOP_GROUP, BELT_GROUP, LID_GROUP], collides };
   }
 }
