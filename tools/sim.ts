@@ -8,7 +8,8 @@
 import '../src/testing/physicsSetup';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { Log, type Node, type PhysicsWorld } from '../src/engine';
+import { Log, type Node, type PhysicsWorld, RigidBody } from '../src/engine';
+import { StuffBase } from '../src/core/StuffBase';
 import { Common } from '../src/core/Common';
 import { NodeData } from '../src/core/NodeData';
 import { UserInfo } from '../src/core/UserInfo';
@@ -65,6 +66,34 @@ function nonFinite(world: PhysicsWorld): number {
     if (!Number.isFinite(n.x) || !Number.isFinite(n.y) || !Number.isFinite(n.angle)) bad++;
   }
   return bad;
+}
+
+/** Top of the visible screen in world space. */
+const SCREEN_TOP = 1280;
+
+/** Frames each live piece has spent above the visible screen without a break, and the longest so far. */
+function watchAboveScreen(): { look(frames: number): void; longestSeconds(): number } {
+  const streaks = new Map<Node, number>();
+  let longest = 0;
+  const visit = (n: Node, seen: Set<Node>, frames: number): void => {
+    const s = n.getComponent(StuffBase);
+    if (s && !s.isDead && n.getComponent(RigidBody) && n.convertToWorldSpaceAR({ x: 0, y: 0 }).y > SCREEN_TOP) {
+      seen.add(n);
+      const f = (streaks.get(n) ?? 0) + frames;
+      streaks.set(n, f);
+      longest = Math.max(longest, f);
+    }
+    for (const c of n.children) visit(c, seen, frames);
+  };
+  return {
+    /** Looks at the pieces, `frames` after the last look. */
+    look(frames) {
+      const seen = new Set<Node>();
+      for (const thing of Common.rootNode?.children ?? []) if (thing.name !== 'chip') visit(thing, seen, frames);
+      for (const n of streaks.keys()) if (!seen.has(n)) streaks.delete(n);
+    },
+    longestSeconds: () => longest / 60,
+  };
 }
 
 function plot(file: string, samples: number[], title: string): void {
@@ -126,6 +155,7 @@ async function main(): Promise<number> {
   let peakChips = 0;
   let badPositions = 0;
   let taps = 0;
+  const above = watchAboveScreen();
   const frames = Math.round(args.seconds * 60);
   const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
   let nextTap = tapEvery;
@@ -145,6 +175,7 @@ async function main(): Promise<number> {
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
     badPositions = Math.max(badPositions, nonFinite(game.world));
+    if (f % 10 === 0) above.look(10);
     if (f % 60 === 0) goldBySecond.push(UserInfo.userGold - startGold);
   }
 
@@ -174,6 +205,7 @@ async function main(): Promise<number> {
     msPerFrameMean: ms.reduce((a, b) => a + b, 0) / ms.length,
     msPerFrameP99: p99(ms),
     nonFinitePositions: badPositions,
+    longestAboveScreenSeconds: above.longestSeconds(),
     errors: errors.length,
   };
   if (args.plot) plot(args.plot, goldBySecond, `${args.scene} ${grades.join(' ')}: gold over time`);
@@ -195,6 +227,7 @@ async function main(): Promise<number> {
     );
     console.log(`  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}`);
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
+    console.log(`  above the screen  longest stay of a piece ${r.longestAboveScreenSeconds.toFixed(1)} s`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);
   }
   for (const e of errors.slice(0, 5)) console.error('  error: ' + e);

@@ -26,7 +26,7 @@ export function buildMachine0b(scene: Node): void {
         { x: -75, y: -400 },
       ],
     ],
-    checkPrice: 20,
+    checkPrice: 14,
     hint: { x: 360, y: 1010 },
   });
   kit.control.gunPrefab = gunPrefab();

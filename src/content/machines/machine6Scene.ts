@@ -28,7 +28,7 @@ export function buildMachine6(scene: Node): void {
         { x: -240, y: -352 },
       ],
     ],
-    checkPrice: 20,
+    checkPrice: 14,
     hint: { x: 360, y: 720 },
   });
   kit.control.rollerPrefab = rollerPrefab();
