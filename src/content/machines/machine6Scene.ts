@@ -35,6 +35,7 @@ export function buildMachine6(scene: Node): void {
   const m = kit.machineNode;
   m.getChildByName('belt')!.group = BELT_GROUP;
   m.getChildByName('ceiling')!.group = LID_GROUP;
+  m.getChildByName('ceilingBlock')!.group = LID_GROUP;
   // One plate for the whole floor: a seam between two would catch the rolling drum.
   const floor = plateBetween(m, 'bowlFloor', { x: -250, y: FLOOR_Y }, { x: 250, y: FLOOR_Y }, 40, (l) =>
     steelPlateFrame(l, 40),
@@ -43,7 +44,7 @@ export function buildMachine6(scene: Node): void {
   floor.group = SIEVE_GROUP;
   // The park: only the roller meets it, above the lid and between guards over the walls.
   for (const [name, x, y, w, h] of [
-    ['rollerStop', 0, 980, 800, 40],
+    ['rollerStop', 0, 1020, 800, 40],
     ['rollerGuardLeft', -375, 900, 60, 300],
     ['rollerGuardRight', 375, 900, 60, 300],
   ] as const) {

@@ -4,12 +4,15 @@ import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
 import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
 import type { ToolMachine } from '../../machines/tool/ToolMachine';
 import type { ToolTouch } from '../../machines/tool/ToolTouch';
-import { child } from './bodies';
+import { child, staticBox } from './bodies';
 import { hallFrame } from './machineArt';
 import type { HallTheme } from './machineArt';
 import { buildBelt, buildBowl, buildCollector, buildWalls } from './sceneKit';
 import type { MachineLayout } from './sceneKit';
 import { touchHintFrame } from './toolArt';
+
+/** Canvas space: from just above the ceiling to high over the screen. */
+const CEILING_BLOCK = { y: 860, h: 280 };
 
 /** The shape of a hand-held tool machine's scene: the shared parts, and where the hint shows. */
 export interface ToolLayout {
@@ -53,6 +56,8 @@ export function buildToolScene<T extends ToolMachine, C extends ToolTouch>(
   machineNode.setContentSize(720, 1280);
   const machine = machineNode.addComponent(type);
   buildWalls(machineNode);
+  // Thick over the ceiling: a piece the tool flings up fast cannot pass through and rest on top.
+  staticBox(machineNode, 'ceilingBlock', 0, CEILING_BLOCK.y, 800, CEILING_BLOCK.h);
   buildBelt(machineNode, layout.belt);
   buildBowl(machineNode, machine, layout.bowl);
   for (const n of machineNode.children) if (n.name.startsWith('bowl')) n.group = SIEVE_GROUP;
