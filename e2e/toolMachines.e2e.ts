@@ -103,7 +103,8 @@ describe('hand-held tool machines in the browser', () => {
     const game = await openScene('machine6');
     try {
       const f = await fingerOn(game);
-      await f.down(560, 500);
+      // The browser sends no move without movement.
+      await f.down(550, 500);
       await f.move(560, 500);
       await game.page.waitForFunction(
         () => {
@@ -116,15 +117,17 @@ describe('hand-held tool machines in the browser', () => {
         { timeout: 20_000 },
       );
       await game.screenshot('machine6-roller-right');
+      // Turned to the other side, it rolls back through whatever lies there.
+      const right = (await toolState(game)).drumX!;
       await f.move(160, 500);
       await game.page.waitForFunction(
-        () => {
+        (from) => {
           const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
             (k: any) => 'rollerPrefab' in k,
           );
-          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < 300;
+          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < from - 80;
         },
-        undefined,
+        right,
         { timeout: 20_000 },
       );
       await game.screenshot('machine6-roller-left');

@@ -1,3 +1,4 @@
+import { BoxCollider } from '../../engine';
 import type { Node } from '../../engine';
 import { BELT_GROUP, LID_GROUP, Machine6, ROLLER_STOP_GROUP } from '../../machines/tool/Machine6';
 import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
@@ -34,8 +35,12 @@ export function buildMachine6(scene: Node): void {
   kit.control.rollerPrefab = rollerPrefab();
   const m = kit.machineNode;
   m.getChildByName('belt')!.group = BELT_GROUP;
-  m.getChildByName('ceiling')!.group = LID_GROUP;
-  m.getChildByName('ceilingBlock')!.group = LID_GROUP;
+  // The lid is slick: what the rising roller presses against it slides off the drum instead of wedging it.
+  for (const name of ['ceiling', 'ceilingBlock']) {
+    const lid = m.getChildByName(name)!;
+    lid.group = LID_GROUP;
+    lid.getComponent(BoxCollider)!.friction = 0;
+  }
   // One plate for the whole floor: a seam between two would catch the rolling drum.
   const floor = plateBetween(m, 'bowlFloor', { x: -250, y: FLOOR_Y }, { x: 250, y: FLOOR_Y }, 40, (l) =>
     steelPlateFrame(l, 40),
