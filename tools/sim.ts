@@ -16,10 +16,10 @@ import { UserInfo } from '../src/core/UserInfo';
 import { Collector } from '../src/crush/Collector';
 import { ChuanDan } from '../src/hud/ChuanDan';
 import { UIMachine } from '../src/hud/UIMachine';
-import type { MachineBase } from '../src/machines/MachineBase';
-import { createMachineGame } from '../src/machines/testing/machineGame';
+import { MachineBase } from '../src/machines/MachineBase';
 import type { ToolMachine } from '../src/machines/tool/ToolMachine';
 import { WheelDrop } from '../src/machines/wheel/WheelDrop';
+import { createMachineGame } from '../src/testing/machineGame';
 import { fingerFor } from './simFinger';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
 
@@ -139,7 +139,11 @@ async function main(): Promise<number> {
     return 2;
   }
   game.loadScene(args.scene);
-  const machine = Common.curMachine as MachineBase;
+  const machine = Common.curMachine;
+  if (!(machine instanceof MachineBase)) {
+    console.error(`${args.scene} is not a machine scene`);
+    return 2;
+  }
   const grades = setGrades(machine, args);
   const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
   const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;

@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { polygon, roundRectPath, vertical } from '../hud/paint';
+import { polygon, vertical } from '../hud/paint';
 import type { HallTheme } from './machineArt';
 
 /**
@@ -178,7 +178,7 @@ export function gunFrame(len: number, wid: number, back: number): SpriteFrame {
   return new SpriteFrame(`tool/gun-${len}x${wid}-${back}`, len, wid, (ctx, w, h) => {
     const c = h / 2;
     // Barrel with a cooling jacket and a muzzle brake.
-    roundRectPath(ctx, back, c - h * 0.16, w - back - 4, h * 0.32, 5);
+    roundedRectPath(ctx, back, c - h * 0.16, w - back - 4, h * 0.32, 5);
     ctx.fillStyle = vertical(ctx, c - h * 0.16, c + h * 0.16, '#e9edf2', '#59616d');
     ctx.fill();
     ctx.lineWidth = 2;
@@ -188,7 +188,7 @@ export function gunFrame(len: number, wid: number, back: number): SpriteFrame {
       ctx.fillStyle = 'rgba(30,34,40,0.55)';
       ctx.fillRect(x, c - h * 0.16, 4, h * 0.32);
     }
-    roundRectPath(ctx, w - 24, c - h * 0.24, 22, h * 0.48, 4);
+    roundedRectPath(ctx, w - 24, c - h * 0.24, 22, h * 0.48, 4);
     ctx.fillStyle = vertical(ctx, c - h * 0.24, c + h * 0.24, '#ff8a7a', '#a1221a');
     ctx.fill();
     ctx.stroke();
@@ -296,7 +296,7 @@ export function sawBladeFrame(w: number, h: number): SpriteFrame {
 /** The saw's motor housing and grip, under the blade. */
 export function sawBodyFrame(w: number, h: number): SpriteFrame {
   return new SpriteFrame(`tool/sawBody-${w}x${h}`, w, h, (ctx, fw, fh) => {
-    roundRectPath(ctx, 2, 2, fw - 4, fh * 0.62, 10);
+    roundedRectPath(ctx, 2, 2, fw - 4, fh * 0.62, 10);
     ctx.fillStyle = vertical(ctx, 0, fh * 0.62, '#ffd65c', '#d08a0e');
     ctx.fill();
     ctx.lineWidth = 3;
@@ -307,7 +307,7 @@ export function sawBodyFrame(w: number, h: number): SpriteFrame {
       ctx.fillStyle = 'rgba(60,35,0,0.5)';
       ctx.fillRect(x, fh * 0.34, 4, fh * 0.2);
     }
-    roundRectPath(ctx, fw * 0.32, fh * 0.58, fw * 0.36, fh * 0.4, 8);
+    roundedRectPath(ctx, fw * 0.32, fh * 0.58, fw * 0.36, fh * 0.4, 8);
     ctx.fillStyle = vertical(ctx, fh * 0.58, fh, '#4a4f57', '#1e2126');
     ctx.fill();
     ctx.lineWidth = 2;

@@ -6,7 +6,7 @@ import { Define } from '../../core/Define';
 import { SoundMgr } from '../../core/SoundMgr';
 import { StuffBase } from '../../core/StuffBase';
 import { HelpMgr } from '../../tutorial/HelpMgr';
-import { createMachineGame } from '../testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import type { TestGame } from '../../testing/TestGame';
 import { ScenePhysics } from '../ScenePhysics';
 import { Gun0b } from './Gun0b';

@@ -8,7 +8,7 @@ import { StuffBase } from '../../core/StuffBase';
 import { TTHelper } from '../../platform/TTHelper';
 import { WXHelper } from '../../platform/WXHelper';
 import type { MachineBase } from '../MachineBase';
-import { createMachineGame } from '../testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import type { TestGame } from '../../testing/TestGame';
 import { Wheel } from './Wheel';
 import { WheelCenter } from './WheelCenter';
