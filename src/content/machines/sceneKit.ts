@@ -159,7 +159,7 @@ const BAR_DEPTH = 30;
 const BAR_FRICTION = 0.1;
 
 /** Grate bars hanging below the line `pts` (canvas space), as colliders and pictures of `bound`. */
-function addComb(bound: Node, pts: readonly Vec2[]): void {
+export function addComb(bound: Node, pts: readonly Vec2[]): void {
   const frame = combBarFrame(BAR_W, BAR_DEPTH);
   for (let i = 0; i + 1 < pts.length; i++) {
     const a = pts[i];
@@ -189,13 +189,13 @@ function addComb(bound: Node, pts: readonly Vec2[]): void {
   }
 }
 
-function buildWalls(parent: Node): void {
+export function buildWalls(parent: Node): void {
   staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
   staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
   staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
 }
 
-function buildBelt(parent: Node, b: MachineLayout['belt']): void {
+export function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   const belt = child(parent, 'belt', b.x, b.y);
   belt.setContentSize(b.length, TREAD_H);
   addBody(belt, RigidBodyType.Static);
@@ -219,7 +219,7 @@ function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   drive.node_2 = copies[1];
 }
 
-function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
+export function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
   const edge = child(parent, 'node_edge', 0, 0);
   const plate = (len: number) => steelPlateFrame(len, 22);
   // Every plate of the left half, then its mirror image, each drawn left to right.
@@ -237,7 +237,7 @@ function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<read
   machine.node_edge = edge;
 }
 
-function buildCollector(parent: Node): void {
+export function buildCollector(parent: Node): void {
   const collector = staticBox(parent, 'collector', 0, -600, 700, 70, 0, collectorFrame(700, 70));
   collector.addComponent(Collector);
 }
