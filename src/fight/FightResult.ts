@@ -70,7 +70,7 @@ export abstract class FightResult extends Component {
 
   /** One video at a time; `onWatched` only for a video watched to the end. */
   protected playVideo(onWatched: () => void): void {
-    if (this.adShowing) return;
+    if (this.adShowing || this.isClosed) return;
     this.adShowing = true;
     this.adVideo(AD_SUBTYPE.asked);
     WXHelper.showVideo(1, (result) => {
@@ -90,7 +90,7 @@ export abstract class FightResult extends Component {
 
   /** One share at a time over all dialogs. */
   protected share(onShared: () => void): void {
-    if (Common.isShareing) return;
+    if (Common.isShareing || this.isClosed) return;
     Common.isShareing = true;
     WXHelper.shareAppMessage((result) => {
       Common.isShareing = false;

@@ -176,7 +176,7 @@ export function prizeRowFrame(): SpriteFrame {
 
 /** The wrecked cannon of the failure dialog: a flattened carriage under a smoking barrel. */
 export function wreckFrame(): SpriteFrame {
-  return frame('fight/dlg/wreck', 260, 170, (ctx, w, h) => {
+  return frame('fight/dlg/wreck', 260, 170, (ctx) => {
     for (const [x, y, r] of [
       [150, 40, 26],
       [178, 24, 20],
