@@ -1,13 +1,14 @@
 import type { Node } from '../engine';
 import { Director } from '../engine';
 import { Common } from '../core/Common';
-import { openView } from '../hud/openView';
 import { CrossInterface } from '../platform/CrossInterface';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import { YouziHelper } from '../platform/YouziHelper';
 import { currentFight } from './fightRegistry';
 import { FightResult } from './FightResult';
+
+const APP_BOX = 'appBox';
 
 /**
  * The failure dialog over the frozen stage: revive in place for a watched video or a share, or
@@ -74,8 +75,9 @@ export class AdFightFail extends FightResult {
     this.leaveFight();
   }
 
+  /** The host's app box, where there is one. */
   onClickMore(): void {
-    openView('appBox');
+    if (Director.current.resources.has('prefab/view/' + APP_BOX)) Common.showView(APP_BOX);
   }
 
   /** Revives once; a refuse already under way, or a second reward, does nothing more. */

@@ -5,7 +5,6 @@ import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
-import { openView } from '../hud/openView';
 import { WXHelper } from '../platform/WXHelper';
 
 /** What a fight upgrade button reports to: the fight scene component. */
@@ -112,7 +111,7 @@ export class FightItem extends Component {
     const offered = Director.current.resources.has('prefab/view/' + FREE_DIA_VIEW);
     if (offered && WXHelper.isVideoLoaded(0) && Common.freeDiaTimes < FREE_DIA_LIMIT) {
       Common.freeDiaTimes += 1;
-      openView(FREE_DIA_VIEW, price);
+      Common.showView(FREE_DIA_VIEW, price);
     } else {
       Common.showToast('钻石不足！');
     }

@@ -5,7 +5,6 @@ import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
-import type { ProgressLike } from '../hud/ChuanDan';
 import { HelpMgr } from '../tutorial/HelpMgr';
 import { FightItem } from './FightItem';
 import { currentFight } from './fightRegistry';
@@ -41,7 +40,7 @@ export class UIFight extends Component {
   label_to: Label | null = null;
   label_level: Label | null = null;
   label_finish: Label | null = null;
-  prog_to: ProgressLike | null = null;
+  prog_to: { progress: number } | null = null;
   node_prog: Node | null = null;
 
   machineId = 0;

@@ -1,19 +1,15 @@
-import type { Component } from '../engine';
 import { Common } from '../core/Common';
-import type { FightBase } from './FightBase';
-import type { UIFight } from './UIFight';
+import { FightBase } from './FightBase';
+import { UIFight } from './UIFight';
 
-/** A registration of the running scene; the fight's stay in `Common` after it has gone. */
-function live<T extends Component>(c: Component | null): T | null {
-  return Common.isFight && c?.isValid ? (c as T) : null;
-}
-
-/** The running fight scene's component; none outside the fight. */
+/** The running fight scene's component; none outside the fight (the slot outlives its scene's flag). */
 export function currentFight(): FightBase | null {
-  return live<FightBase>(Common.curFight);
+  const c = Common.curFight;
+  return Common.isFight && c instanceof FightBase ? c : null;
 }
 
 /** The running fight scene's HUD; none outside the fight. */
 export function currentUiFight(): UIFight | null {
-  return live<UIFight>(Common.uiFight);
+  const c = Common.uiFight;
+  return Common.isFight && c instanceof UIFight ? c : null;
 }
