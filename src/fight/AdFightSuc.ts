@@ -79,6 +79,7 @@ export class AdFightSuc extends FightResult {
     else next();
     UserInfo.addGold(gold, true);
     UserInfo.addDia(r, true);
+    currentUiFight()?.refreshInfo();
     this.close();
     return true;
   }

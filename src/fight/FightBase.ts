@@ -98,6 +98,8 @@ export class FightBase extends Component {
   override onDestroy(): void {
     this.stopMusic();
     CrossInterface.hideAdMask();
+    // Left from the failure dialog: the next scene must not inherit a frozen world.
+    Common.isPhyPause = false;
   }
 
   /** Nothing happens before the first touch: no wave, no win. */
