@@ -18,6 +18,8 @@ const PANEL_DIP = 50;
 const MAX_FAIL_PERCENT = 90;
 /** Scene-space (centre origin) to HUD space (bottom-left origin). */
 const TO_HUD = { x: 360, y: 640 };
+/** Frames between two diamonds flying from the cannon to the counter. */
+const DIA_FLIGHT_FRAMES = 6;
 /** Tracks whose grade is below this are worth a reminder. */
 const REMIND_BELOW = 4;
 
@@ -51,6 +53,7 @@ export class UIFight extends Component {
   startNode: Node | null = null;
   isFighting = false;
   oldProgY = 0;
+  private lastDiaFlight = -Infinity;
 
   override onLoad(): void {
     Common.uiFight = this;
@@ -199,13 +202,23 @@ export class UIFight extends Component {
 
   // ---- diamonds ------------------------------------------------------------------------------
 
-  /** `pos` in the scene's centre-origin space. The counter shows the balance before this pickup. */
+  /**
+   * `pos` in the scene's centre-origin space. The counter shows the balance before this pickup
+   * until a diamond flies from the cannon into it (one flight every few frames, however many
+   * chips the cannon sweeps up at once).
+   */
   onCollectDia(amount: number, pos: Vec2): void {
     const at = { x: pos.x + TO_HUD.x, y: pos.y + TO_HUD.y };
     SoundMgr.playEffectByURL2(Define.soundCoin);
     this.flyMoney(amount, at);
     if (this.label_dia) this.label_dia.string = Common.getNumberStrFloor2(UserInfo.userDia);
     UserInfo.addDia(amount);
+    const frame = Director.current.getTotalFrames();
+    const cannon = currentFight()?.node_cannon;
+    if (cannon && this.label_dia && frame - this.lastDiaFlight >= DIA_FLIGHT_FRAMES) {
+      this.lastDiaFlight = frame;
+      Common.flyDiamonds(amount, cannon, this.label_dia);
+    }
   }
 
   /** One floating label serves every pickup; a new one restarts it. */

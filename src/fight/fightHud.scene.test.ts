@@ -180,4 +180,19 @@ describe('diamond pickups', () => {
     g.frames(80);
     expect(flies[0].node.x).toBe(-1000);
   });
+
+  it('send a diamond from the cannon into the counter, one every few frames however many come at once', async () => {
+    const g = await createFightGame({ dia: 3 });
+    const ui = g.ui();
+    const flying = () => ui.node.children.filter((n) => n.name === 'diamond').length;
+    for (let k = 0; k < 3; k++) ui.onCollectDia(0.1, { x: 0, y: -474 });
+    g.frames(2);
+    expect(flying()).toBe(1);
+    g.frames(6);
+    ui.onCollectDia(0.1, { x: 0, y: -474 });
+    g.frames(2);
+    expect(flying()).toBe(2);
+    g.frames(120);
+    expect(flying()).toBe(0);
+  });
 });
