@@ -257,6 +257,31 @@ describe('the fight in the browser', () => {
     }
   });
 
+  it('from the hub: its fight button and the entry dialog lead into the fight, whose back button returns to the hub', async () => {
+    const game = await browser.openGame('?scene=factory&test', undefined, fightSave(3, 0, 0));
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, {
+        timeout: 30_000,
+      });
+      await game.waitFrames(30);
+      await tapNode(game, 'btn_fight');
+      await tapNode(game, 'btn_start');
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'fight', undefined, {
+        timeout: 15_000,
+      });
+      await game.waitFrames(30);
+      expect(await labelText(game, 'label_level')).toBe('第3关');
+      await game.screenshot('fight-from-hub');
+      await tapNode(game, 'btn_back');
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, {
+        timeout: 15_000,
+      });
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('with a watched video the stage 0 prize doubles: 960 gold and 240 diamonds', async () => {
     const game = await browser.openGame('?scene=machine0&test&ads=watch&seed=5', undefined, fightSave(0, 40, 60));
     try {

@@ -20,7 +20,7 @@ import type { Node } from '../src/engine';
 import { Common } from '../src/core/Common';
 import { UserInfo } from '../src/core/UserInfo';
 import { StuffBase } from '../src/core/StuffBase';
-import { createFightGame } from '../src/fight/testing/fightGame';
+import { createFightGame } from '../src/testing/fightGame';
 
 interface Args {
   stage: number;

@@ -4,8 +4,8 @@ import { UserInfo } from '../core/UserInfo';
 import { StuffBase } from '../core/StuffBase';
 import { AdFightFail } from './AdFightFail';
 import { Bullet } from './Bullet';
-import { createFightGame } from './testing/fightGame';
-import type { FightGame } from './testing/fightGame';
+import { createFightGame } from '../testing/fightGame';
+import type { FightGame } from '../testing/fightGame';
 
 const FIRE_SOUND = 'sub1/sounds/fight/fire';
 

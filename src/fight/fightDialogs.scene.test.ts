@@ -7,9 +7,10 @@ import type { Fight } from './Fight';
 import { GoFight } from './GoFight';
 import { AdFightFail } from './AdFightFail';
 import { AdFightSuc } from './AdFightSuc';
-import { createFightGame } from './testing/fightGame';
-import type { FightGame } from './testing/fightGame';
-import { createMachineGame } from '../machines/testing/machineGame';
+import { createFightGame } from '../testing/fightGame';
+import type { FightGame } from '../testing/fightGame';
+import { createHubGame } from '../testing/hubGame';
+import { createMachineGame } from '../testing/machineGame';
 import type { TestGame } from '../testing/TestGame';
 import type { Component, ComponentType } from '../engine';
 
@@ -205,6 +206,22 @@ describe('the way in and out', () => {
     g.tap(back.x, back.y);
     g.runUntil(() => g.director.getSceneName() === 'machine0', 5);
     expect(Common.isFromFight).toBe(false);
+  });
+
+  it("the hub's fight button opens the entry dialog; starting hides the hub's buttons and the fight returns to the hub", async () => {
+    const { game, hub, tapNode } = await createHubGame({ owned: [0] });
+    tapNode('btn_fight');
+    game.frames(2);
+    expect(find(game, GoFight)).not.toBeNull();
+    expect(Common.backScene).toBe('factory');
+    const start = find(game, GoFight)!.node.findDescendant('btn_start')!.getWorldPosition();
+    game.tap(start.x, start.y);
+    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([false, false]);
+    game.runUntil(() => game.director.getSceneName() === 'fight', 5);
+    game.frames(2);
+    const back = game.director.getScene()!.findDescendant('btn_back')!.getWorldPosition();
+    game.tap(back.x, back.y);
+    game.runUntil(() => game.director.getSceneName() === 'factory', 5);
   });
 
   it('the entry dialog closes without a trace and leaves the scene playable', async () => {

@@ -8,8 +8,8 @@ import { HelpMgr } from '../tutorial/HelpMgr';
 import type { FightItem } from './FightItem';
 import { FightStart } from './FightStart';
 import { FlyMoney } from './FlyMoney';
-import { createFightGame } from './testing/fightGame';
-import type { FightGame } from './testing/fightGame';
+import { createFightGame } from '../testing/fightGame';
+import type { FightGame } from '../testing/fightGame';
 
 const ERR_SOUND = 'sub1/sounds/err';
 

@@ -9,8 +9,8 @@ import { Cross } from './Cross';
 import { BOUNCE_HEIGHT, FightRules } from './FightRules';
 import { Round } from './Round';
 import { FLOOR_Y } from '../content/fight/fightScene';
-import { createFightGame } from './testing/fightGame';
-import type { FightGame } from './testing/fightGame';
+import { createFightGame } from '../testing/fightGame';
+import type { FightGame } from '../testing/fightGame';
 
 /** Runs frames, each damaging every live piece, until the stage has no thing left. */
 function destroyEverything(g: FightGame, maxFrames = 600): void {

@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { roundRectPath, vertical } from '../hud/paint';
+import { vertical } from '../hud/paint';
 
 /** The cannon, its muzzle flash and its bullets. Canvas space: origin top-left, y down. */
 
@@ -86,7 +86,7 @@ export const chassisFrame = new SpriteFrame('fight/cannon/chassis', 168, 50, (ct
   ctx.lineWidth = 1.5;
   ctx.strokeRect(10, 22, w - 20, 6);
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  roundRectPath(ctx, 18, 8, w - 36, 8, 4);
+  roundedRectPath(ctx, 18, 8, w - 36, 8, 4);
   ctx.fill();
   for (let x = 18; x < w - 10; x += 22) {
     ctx.beginPath();
@@ -125,13 +125,13 @@ export const barrelFrame = new SpriteFrame('fight/cannon/barrel', 40, 88, (ctx, 
   steel.addColorStop(0, '#3a4254');
   steel.addColorStop(0.4, '#e6ebf2');
   steel.addColorStop(1, '#4a5264');
-  roundRectPath(ctx, 9, 14, w - 18, h - 14, 5);
+  roundedRectPath(ctx, 9, 14, w - 18, h - 14, 5);
   ctx.fillStyle = steel;
   ctx.fill();
   ctx.lineWidth = 2.5;
   ctx.strokeStyle = '#1d2230';
   ctx.stroke();
-  roundRectPath(ctx, 3, 0, w - 6, 20, 5);
+  roundedRectPath(ctx, 3, 0, w - 6, 20, 5);
   ctx.fillStyle = steel;
   ctx.fill();
   ctx.stroke();
@@ -182,7 +182,7 @@ export function bulletFrame(n: number): SpriteFrame {
       const trail = ctx.createLinearGradient(0, 0, 0, h);
       trail.addColorStop(0, 'rgba(255,230,120,0.55)');
       trail.addColorStop(1, 'rgba(255,140,40,0)');
-      roundRectPath(ctx, 2, 10, cw - 4, h - 10, 10);
+      roundedRectPath(ctx, 2, 10, cw - 4, h - 10, 10);
       ctx.fillStyle = trail;
       ctx.fill();
     }

@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { plate, polygon, roundRectPath, vertical } from '../hud/paint';
+import { plate, polygon, vertical } from '../hud/paint';
 
 /** Pictures of the fight's dialogs. Canvas space: origin top-left, y down. */
 
@@ -49,16 +49,16 @@ export function raysFrame(): SpriteFrame {
 /** The dialog card: cream paper in a deep violet frame. */
 export function cardFrame(h = CARD_H): SpriteFrame {
   return frame(`fight/dlg/card/${h}`, CARD_W, h, (ctx, w, ch) => {
-    roundRectPath(ctx, 4, 10, w - 8, ch - 14, 34);
+    roundedRectPath(ctx, 4, 10, w - 8, ch - 14, 34);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
     ctx.fill();
-    roundRectPath(ctx, 4, 4, w - 8, ch - 14, 34);
+    roundedRectPath(ctx, 4, 4, w - 8, ch - 14, 34);
     ctx.fillStyle = vertical(ctx, 4, ch, '#5b3fc4', '#2a1c74');
     ctx.fill();
     ctx.lineWidth = 5;
     ctx.strokeStyle = '#140c3c';
     ctx.stroke();
-    roundRectPath(ctx, 22, 70, w - 44, ch - 104, 24);
+    roundedRectPath(ctx, 22, 70, w - 44, ch - 104, 24);
     ctx.fillStyle = vertical(ctx, 70, ch - 34, '#fffaf0', '#ffe9c4');
     ctx.fill();
     ctx.lineWidth = 3;
@@ -91,20 +91,20 @@ export function ribbonFrame(look: 'win' | 'lose' | 'plain'): SpriteFrame {
       ctx.strokeStyle = edge;
       ctx.stroke();
     }
-    roundRectPath(ctx, 40, 12, w - 80, h - 30, 18);
+    roundedRectPath(ctx, 40, 12, w - 80, h - 30, 18);
     ctx.fillStyle = vertical(ctx, 12, h - 18, top, bottom);
     ctx.fill();
     ctx.lineWidth = 4;
     ctx.strokeStyle = edge;
     ctx.stroke();
-    roundRectPath(ctx, 56, 18, w - 112, 16, 8);
+    roundedRectPath(ctx, 56, 18, w - 112, 16, 8);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
     ctx.fill();
   });
 }
 
 function playIcon(ctx: DrawContext, cx: number, cy: number): void {
-  roundRectPath(ctx, cx - 22, cy - 16, 44, 32, 8);
+  roundedRectPath(ctx, cx - 22, cy - 16, 44, 32, 8);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
   polygon(ctx, [
@@ -165,7 +165,7 @@ export function smallButtonFrame(): SpriteFrame {
 /** A prize row's backing: a soft rounded band. */
 export function prizeRowFrame(): SpriteFrame {
   return frame('fight/dlg/prize', 420, 92, (ctx, w, h) => {
-    roundRectPath(ctx, 2, 2, w - 4, h - 4, 30);
+    roundedRectPath(ctx, 2, 2, w - 4, h - 4, 30);
     ctx.fillStyle = 'rgba(120,70,20,0.12)';
     ctx.fill();
     ctx.lineWidth = 2;
@@ -191,14 +191,14 @@ export function wreckFrame(): SpriteFrame {
     ctx.save();
     ctx.translate(150, 96);
     ctx.rotate(0.7);
-    roundRectPath(ctx, -12, -60, 24, 70, 5);
+    roundedRectPath(ctx, -12, -60, 24, 70, 5);
     ctx.fillStyle = vertical(ctx, -60, 10, '#9aa3b4', '#4a5264');
     ctx.fill();
     ctx.lineWidth = 2.5;
     ctx.strokeStyle = '#1d2230';
     ctx.stroke();
     ctx.restore();
-    roundRectPath(ctx, 30, 100, 200, 36, 14);
+    roundedRectPath(ctx, 30, 100, 200, 36, 14);
     ctx.fillStyle = vertical(ctx, 100, 136, '#d8493a', '#7a1410');
     ctx.fill();
     ctx.lineWidth = 3.5;

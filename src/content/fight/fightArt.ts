@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { roundRectPath, vertical } from '../hud/paint';
+import { vertical } from '../hud/paint';
 
 /**
  * Pictures of the fight scene: the shooting range at night, the bouncing deck, the steel
@@ -130,7 +130,7 @@ export const rangeFrame = new SpriteFrame('fight/range', 720, 1280, (ctx, w, h) 
   ctx.fillRect(0, ground, w, h - ground);
   for (let row = 0; row < 4; row++) {
     for (let x = (row % 2) * -30; x < w; x += 60) {
-      roundRectPath(ctx, x + 2, ground + 6 + row * 34, 56, 30, 12);
+      roundedRectPath(ctx, x + 2, ground + 6 + row * 34, 56, 30, 12);
       ctx.fillStyle = row % 2 ? '#6b5a48' : '#7a6852';
       ctx.fill();
       ctx.strokeStyle = 'rgba(30,20,14,0.6)';
@@ -208,7 +208,7 @@ export function crossFrame(len: number, wid: number): SpriteFrame {
       ctx.save();
       ctx.translate(c, h / 2);
       ctx.rotate(a);
-      roundRectPath(ctx, -len / 2 + 2, -wid / 2, len - 4, wid, wid / 3);
+      roundedRectPath(ctx, -len / 2 + 2, -wid / 2, len - 4, wid, wid / 3);
       ctx.fillStyle = vertical(ctx, -wid / 2, wid / 2, '#ffb347', '#c8541a');
       ctx.fill();
       ctx.lineWidth = 3;

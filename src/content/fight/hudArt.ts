@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { plate, polygon, roundRectPath, vertical } from '../hud/paint';
+import { plate, polygon, vertical } from '../hud/paint';
 
 /** Pictures of the fight HUD: upgrade buttons, counters, the progress panel and the start hint. */
 
@@ -45,7 +45,7 @@ export function fightItemFrame(enabled: boolean): SpriteFrame {
         ? { top: '#7ad8ff', bottom: '#5a4de0', edge: '#1f1a6e', rim: '#2a2480', radius: 20 }
         : { top: '#8d97a8', bottom: '#5c6578', edge: '#2c3240', rim: '#353c4c', radius: 20 },
     );
-    roundRectPath(ctx, 10, 36, w - 20, 34, 10);
+    roundedRectPath(ctx, 10, 36, w - 20, 34, 10);
     ctx.fillStyle = enabled ? 'rgba(20,10,80,0.3)' : 'rgba(20,24,36,0.3)';
     ctx.fill();
     if (enabled) upArrow(ctx, w - 18, 17, 9, '#5ee05a', '#1d6b1a');
@@ -55,7 +55,7 @@ export function fightItemFrame(enabled: boolean): SpriteFrame {
 /** The counter plate behind the gold or diamond amount. */
 export function counterFrame(): SpriteFrame {
   return frame('fight/counter', 210, 58, (ctx, w, h) => {
-    roundRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
+    roundedRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
     ctx.fillStyle = 'rgba(16,12,40,0.66)';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -67,13 +67,13 @@ export function counterFrame(): SpriteFrame {
 /** The stage panel's plate: a dark glass board with a gold rim. */
 export function panelFrame(): SpriteFrame {
   return frame('fight/panel', 440, 150, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, 26);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, 26);
     ctx.fillStyle = vertical(ctx, 0, h, 'rgba(40,26,90,0.86)', 'rgba(16,12,44,0.86)');
     ctx.fill();
     ctx.lineWidth = 4;
     ctx.strokeStyle = '#ffcf4a';
     ctx.stroke();
-    roundRectPath(ctx, 14, 9, w - 28, 18, 9);
+    roundedRectPath(ctx, 14, 9, w - 28, 18, 9);
     ctx.fillStyle = 'rgba(255,255,255,0.12)';
     ctx.fill();
   });
@@ -81,7 +81,7 @@ export function panelFrame(): SpriteFrame {
 
 export function progBackFrame(): SpriteFrame {
   return frame('fight/prog/back', PROG_W, PROG_H, (ctx, w, h) => {
-    roundRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
+    roundedRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
     ctx.fillStyle = 'rgba(0,0,0,0.55)';
     ctx.fill();
     ctx.lineWidth = 2;
@@ -92,11 +92,11 @@ export function progBackFrame(): SpriteFrame {
 
 export function progFillFrame(): SpriteFrame {
   return frame('fight/prog/fill', PROG_W - 6, PROG_H - 6, (ctx, w, h) => {
-    roundRectPath(ctx, 0, 0, w, h, h / 2);
+    roundedRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = vertical(ctx, 0, h, '#fff27a', '#ff8a1c');
     ctx.fill();
     ctx.fillStyle = 'rgba(255,255,255,0.45)';
-    roundRectPath(ctx, 4, 2, w - 8, h * 0.35, h / 4);
+    roundedRectPath(ctx, 4, 2, w - 8, h * 0.35, h / 4);
     ctx.fill();
   });
 }
@@ -143,7 +143,7 @@ export function handFrame(down: boolean): SpriteFrame {
     ctx.strokeStyle = '#3a2214';
     ctx.stroke();
     ctx.fillStyle = 'rgba(255,180,150,0.6)';
-    roundRectPath(ctx, -5, -46, 10, 9, 4);
+    roundedRectPath(ctx, -5, -46, 10, 9, 4);
     ctx.fill();
     ctx.restore();
   });
@@ -164,7 +164,7 @@ export function dotFrame(): SpriteFrame {
 /** The start hint's text plate. */
 export function hintPlateFrame(): SpriteFrame {
   return frame('fight/hint/plate', 360, 72, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
     ctx.fillStyle = 'rgba(16,12,44,0.72)';
     ctx.fill();
     ctx.lineWidth = 3;

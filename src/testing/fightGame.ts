@@ -4,17 +4,17 @@
  * diamonds. `hold` / `release` press and lift a finger on the touch layer; the drop helpers put
  * probes above the cannon.
  */
-import { BoxCollider, Node, RigidBody } from '../../engine';
-import type { Prefab } from '../../engine';
-import { Common } from '../../core/Common';
-import { Define } from '../../core/Define';
-import { NodeData } from '../../core/NodeData';
-import { StuffBase } from '../../core/StuffBase';
-import { Stuff } from '../../crush/Stuff';
-import { createMachineGame } from '../../machines/testing/machineGame';
-import type { TestGame } from '../../testing/TestGame';
-import type { Fight } from '../Fight';
-import type { UIFight } from '../UIFight';
+import { BoxCollider, Node, RigidBody } from '../engine';
+import type { Prefab } from '../engine';
+import { Common } from '../core/Common';
+import { Define } from '../core/Define';
+import { NodeData } from '../core/NodeData';
+import { StuffBase } from '../core/StuffBase';
+import { Stuff } from '../crush/Stuff';
+import { createMachineGame } from './machineGame';
+import type { TestGame } from './TestGame';
+import type { Fight } from '../fight/Fight';
+import type { UIFight } from '../fight/UIFight';
 
 /** The fight's track group, as its scene sets it. */
 export const FIGHT_GROUP = 100;
