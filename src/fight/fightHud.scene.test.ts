@@ -102,6 +102,9 @@ describe('upgrade buttons', () => {
 
   it('without the free-diamond dialog a tap short of diamonds only toasts, and spends no offer', async () => {
     const g = await createFightGame({ dia: 10 });
+    const res = g.director.resources;
+    const has = res.has.bind(res);
+    vi.spyOn(res, 'has').mockImplementation((path) => path !== 'prefab/view/adFreeDia' && has(path));
     item(g, 'hurt').onClick();
     g.frames(2);
     expect([Common.freeDiaTimes, toasts(g)]).toEqual([0, ['钻石不足！']]);
