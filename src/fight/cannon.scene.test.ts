@@ -4,6 +4,7 @@ import { UserInfo } from '../core/UserInfo';
 import { StuffBase } from '../core/StuffBase';
 import { AdFightFail } from './AdFightFail';
 import { Bullet } from './Bullet';
+import { TouchLayer } from './TouchLayer';
 import { createFightGame } from '../testing/fightGame';
 import type { FightGame } from '../testing/fightGame';
 
@@ -81,6 +82,18 @@ describe('steering', () => {
     g.release();
     g.frames(5);
     expect(c.node.x).toBe(130);
+  });
+
+  it('the touch layer can stop listening and start again', async () => {
+    const g = await createFightGame();
+    const layer = g.director.getScene()!.getComponentsInChildren(TouchLayer)[0];
+    layer.endTouch();
+    g.hold(600);
+    g.release();
+    expect([g.fight().cannon!.node.x, g.ui().isFighting]).toEqual([0, false]);
+    layer.beginTouch();
+    g.hold(600);
+    expect([g.fight().cannon!.node.x, g.ui().isFighting]).toEqual([40, true]);
   });
 
   it('a touch while the cannon is dead changes nothing, not even the target', async () => {
