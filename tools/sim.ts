@@ -18,6 +18,7 @@ import { UIMachine } from '../src/hud/UIMachine';
 import { MachineBase } from '../src/machines/MachineBase';
 import { createMachineGame } from '../src/testing/machineGame';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
+import { makeThrower, piecesAboveScreen } from './simThrower';
 
 interface Tally {
   goldCollected: number;
@@ -125,6 +126,12 @@ async function main(): Promise<number> {
   let peakChips = 0;
   let badPositions = 0;
   let taps = 0;
+  let throws = 0;
+  const thrower = makeThrower(game, args.throws, args.seed);
+  /** Seconds in which some piece rested above the visible screen, and the longest such run. */
+  let aboveSeconds = 0;
+  let aboveRun = 0;
+  let aboveLongest = 0;
   const frames = Math.round(args.seconds * 60);
   const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
   let nextTap = tapEvery;
@@ -136,14 +143,24 @@ async function main(): Promise<number> {
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    if (thrower) throws += thrower(f);
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
-    for (const n of Common.rootNode?.children ?? []) (n.name === 'chip' ? chips : things).add(n);
+    for (const n of Common.rootNode?.children ?? []) {
+      if (n.name === 'chip') chips.add(n);
+      // Thrown bombs and cutters are no things.
+      else if ('thingPrice' in n.userData) things.add(n);
+    }
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
     badPositions = Math.max(badPositions, nonFinite(game.world));
-    if (f % 60 === 0) goldBySecond.push(UserInfo.userGold - startGold);
+    if (f % 60 === 0) {
+      goldBySecond.push(UserInfo.userGold - startGold);
+      aboveRun = piecesAboveScreen(game) > 0 ? aboveRun + 1 : 0;
+      if (aboveRun > 0) aboveSeconds++;
+      aboveLongest = Math.max(aboveLongest, aboveRun);
+    }
   }
 
   const gold = UserInfo.userGold - startGold;
@@ -154,6 +171,7 @@ async function main(): Promise<number> {
     grades,
     chuan: args.chuan,
     taps,
+    throws,
     seed: args.seed,
     gold,
     goldPerMinute: gold / (args.seconds / 60),
@@ -170,6 +188,8 @@ async function main(): Promise<number> {
     msPerFrameMean: ms.reduce((a, b) => a + b, 0) / ms.length,
     msPerFrameP99: p99(ms),
     nonFinitePositions: badPositions,
+    secondsRestingAboveScreen: aboveSeconds,
+    longestRestingAboveScreen: aboveLongest,
     errors: errors.length,
   };
   if (args.plot) plot(args.plot, goldBySecond, `${args.scene} ${grades.join(' ')}: gold over time`);
@@ -178,7 +198,7 @@ async function main(): Promise<number> {
     const r = report;
     const f2 = (x: number): string => x.toFixed(2);
     console.log(
-      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  throws ${r.throws}  seed ${r.seed}`,
     );
     console.log(
       `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,
@@ -190,6 +210,9 @@ async function main(): Promise<number> {
     console.log(`  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}`);
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);
+    console.log(
+      `  resting above     ${r.secondsRestingAboveScreen} s in all, ${r.longestRestingAboveScreen} s at the longest`,
+    );
   }
   for (const e of errors.slice(0, 5)) console.error('  error: ' + e);
   return badPositions > 0 || gold <= 0 ? 1 : 0;

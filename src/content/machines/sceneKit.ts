@@ -3,7 +3,7 @@ import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
 import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
-import type { BladeMachine } from '../../machines/blade/BladeMachine';
+import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
@@ -50,7 +50,7 @@ export interface MachineLayout {
 }
 
 /** What a machine scene's builder works with after the shared parts are in place. */
-export interface MachineSceneKit<T extends BladeMachine> {
+export interface MachineSceneKit<T extends MachineScene> {
   canvas: Node;
   machineNode: Node;
   machine: T;
@@ -63,7 +63,7 @@ export interface MachineSceneKit<T extends BladeMachine> {
  * anchor body, the drag region and the nodes for things and effects. The family's own rotors
  * and blades go under `machineNode` afterwards.
  */
-export function buildMachineScene<T extends BladeMachine>(
+export function buildMachineScene<T extends MachineScene>(
   scene: Node,
   type: new () => T,
   layout: MachineLayout,
@@ -101,8 +101,11 @@ export function buildMachineScene<T extends BladeMachine>(
   machine.eNode = effects;
   machine.thingStartPos = start;
   machine.checkPrice = layout.checkPrice;
-  machine.node_bound = bound;
-  machine.node_mouseJoint = region;
+  // Only the blade machines drag pieces with the finger.
+  if (machine instanceof BladeMachine) {
+    machine.node_bound = bound;
+    machine.node_mouseJoint = region;
+  }
   return { canvas, machineNode, machine, bound };
 }
 
