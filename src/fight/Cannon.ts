@@ -63,9 +63,6 @@ export class Cannon extends Component {
     this.isDead = true;
   }
 
-  /** A won stage leaves the cannon as it is. */
-  onSuc(): void {}
-
   override update(): void {
     if (this.bodyTick > 0) {
       this.bodyTick -= 1;

@@ -163,8 +163,8 @@ export class FightBase extends Component {
   onSuc(): void {
     UserInfo.setItem(Define.dataKeyCurLevel, this.curLevel + 1);
     Common.fightReward = this.getRewardNum();
+    // The cannon plays on as it is under the success dialog.
     this.uiFight?.showSuc();
-    this.cannon?.onSuc();
   }
 
   /** The cannon was hit: everything stops under the failure dialog. */

@@ -27,7 +27,6 @@ export abstract class FightResult extends Component {
   adNode: Node | null = null;
   isClosed = false;
   adShowing = false;
-  share_times = 0;
 
   /** The analytics `type` of this dialog's video offer. */
   protected abstract readonly adType: number;
