@@ -99,11 +99,9 @@ export class MachineHelp extends RotorMachine {
       if (this.node_loading && !this.node_loading.active) this.node_loading.active = true;
       return;
     }
-    this.isOK = true;
-    Director.current.preloadScene('factory');
-    if (Common.viewMore?.isValid) Common.viewMore.destroy();
     const ui = this.uiMachine;
-    HelpMgr.showHelp(9, () => {
+    // Refused while another step is up: the next check tries again.
+    const shown = HelpMgr.showHelp(9, () => {
       if (ui?.btn_back) ui.btn_back.node.active = true;
       HelpMgr.showHelp(35, () => {
         HelpMgr.showHelp(19, () => {
@@ -112,6 +110,10 @@ export class MachineHelp extends RotorMachine {
         });
       });
     });
+    if (!shown) return;
+    this.isOK = true;
+    Director.current.preloadScene('factory');
+    if (Common.viewMore?.isValid) Common.viewMore.destroy();
   }
 
   override onDisable(): void {

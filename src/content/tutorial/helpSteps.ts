@@ -35,6 +35,8 @@ const BACK = 'uiLayer/btn_back';
 const PANEL = 'uiLayer/itemsRoot';
 const SPAWN = 'uiLayer/node_chuandan/btn_btn|uiLayer/node_chuandan';
 const MIDDLE = [0, 80, 560, 420] as const;
+/** Where things come in above the belt. */
+const THINGS_IN = [100, 380, 460, 280] as const;
 
 /** Every help step that has a template, by step id (6, 7, 31 and 32 have none). */
 export const HELP_STEPS: Readonly<Record<number, HelpStepDesc>> = {
@@ -78,7 +80,7 @@ export const HELP_STEPS: Readonly<Record<number, HelpStepDesc>> = {
     endOffset: [-240, 0],
     place: 'above',
   },
-  21: { type: 0, msg: '用手指按住东西，就能把它拖来拖去哦！', rect: MIDDLE, place: 'above' },
+  21: { type: 0, msg: '用手指按住东西，就能把它拖来拖去哦！', rect: THINGS_IN, place: 'below' },
   22: { type: 3, msg: '在你离开后，有少量离线收入哦', duration: 3 },
   23: { type: 0, msg: '收集你的离线收入吧！', target: 'card0/offline', rect: [0, -120, 260, 120], noZoom: true },
   24: {
@@ -97,10 +99,10 @@ export const HELP_STEPS: Readonly<Record<number, HelpStepDesc>> = {
   34: {
     type: 1,
     msg: '和刀头撞击 可以很快碎裂哦！',
-    rect: MIDDLE,
+    rect: THINGS_IN,
     end: 'machine/ball1|machine/ball',
-    endOffset: [0, -360],
-    place: 'above',
+    endOffset: [-260, -640],
+    place: 'below',
   },
   35: {
     type: 2,
