@@ -46,7 +46,7 @@ async function stepOnScreen(game: GamePage): Promise<StepOnScreen | null> {
           }
         }
         if (at) {
-          target = at.width > 0 ? at.getBoundingBoxToWorld() : null;
+          target = at.width > 0 && at.height > 0 ? at.getBoundingBoxToWorld() : null;
           break;
         }
       }
@@ -223,6 +223,63 @@ describe('the tutorial machine in the browser', () => {
       await game.screenshot('tutorial-leaving');
       expect(['machineHelp', 'factory']).toContain(await sceneName(game));
       expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(8);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
+/** A player fresh from the tutorial machine who has just bought machine 0. */
+function freshOwnerSave(): Record<string, string> {
+  return { udata: JSON.stringify({ datakeyFirstLogin: 1, cver: 3000, machineHelp: 1, mabuy0: 1, dataKeyGold: 300 }) };
+}
+
+describe('the first machine`s lessons in the browser', () => {
+  it('the upgrade and spawn-button steps point at their real buttons and do what they say when tapped', async () => {
+    const game = await browser.openGame('?scene=machine0&test', undefined, freshOwnerSave());
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, {
+        timeout: 30_000,
+      });
+      const grades = (): Promise<number[]> =>
+        game.page.evaluate(() =>
+          ((window.game!.modules as any).Common.uiMachine.items as any[]).map((i) => i.itemValue.grade),
+        );
+      for (const id of [12, 13, 14, 15, 16, 36, 37, 38, 39]) {
+        const step = await waitForStep(game, id);
+        expectOnTarget(step);
+        expect(step.message.length).toBeGreaterThan(2);
+        await game.screenshot(`lesson-step${id}`);
+        if (id === 12 || id === 16 || id === 39) {
+          const button = await nodeCentre(game, 'node_btn');
+          await game.tap(button.x, button.y);
+        } else {
+          expect(inside(step.hand!, step.hole)).toBe(true);
+          await game.tap(step.hand!.x, step.hand!.y);
+        }
+        if (id === 15) expect(await grades()).toEqual([0, 1, 1]);
+      }
+      expect(await stored(game, 'help16')).toBe(1);
+      expect(await stored(game, 'help39')).toBe(1);
+
+      // With gold for the next machine, steps 17 and 18 cheer and step 19 leads back to the hub.
+      await game.page.evaluate(() => {
+        const m = window.game!.modules as any;
+        m.UserInfo.addGold(m.Define.macDatas[1].price);
+      });
+      await game.page.waitForFunction(() => (window.game!.modules as any).HelpMgr.helpCurId === 17, undefined, {
+        timeout: 10_000,
+      });
+      await game.waitFrames(40);
+      await game.screenshot('lesson-step17');
+      const back = await waitForStep(game, 19);
+      expectOnTarget(back);
+      await game.screenshot('lesson-step19');
+      await game.tap(back.hand!.x, back.hand!.y);
+      await game.page.waitForFunction(() => window.game!.director.lastRequestedScene === 'factory', undefined, {
+        timeout: 10_000,
+      });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

@@ -15,3 +15,5 @@ export function registerTutorialContent(director: Director): void {
   r.registerPrefab(RM_HAND_PATH, buildRmHandView);
   director.registerScene('machineHelp', buildMachineHelp);
 }
+
+export { buildTappingHand } from './tappingHand';
