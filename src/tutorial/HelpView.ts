@@ -15,7 +15,7 @@ import type { AudioClip, Button, EasingFn, SpriteFrame, TouchEvent, Vec2 } from 
 import { Define } from '../core/Define';
 import { SoundMgr } from '../core/SoundMgr';
 import { HelpMgr } from './HelpMgr';
-import { buildFocusHole } from './FocusHole';
+import { buildFocusHole } from './buildFocusHole';
 import { fadeInHand, setHandDown, tapLoop, type PressingHand } from './handMotion';
 import { placeOnTargets } from './placeOnTargets';
 
