@@ -17,7 +17,7 @@ import {
   track,
   type HudFixture,
   type HudFixtureOptions,
-} from '../content/hud/testing/hudFixture';
+} from '../testing/hudFixture';
 import type { OfferCode } from './OfferCycle';
 import type { UIMachine } from './UIMachine';
 
