@@ -4,7 +4,7 @@ import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 import { createTestGame, type TestGame } from '../testing/TestGame';
 import { HelpMgr } from './HelpMgr';
-import { currentStep, pressButton, runUntilStep, tapHole } from './testing/helpTesting';
+import { currentStep, pressButton, runUntilStep, tapHole } from '../testing/helpTesting';
 
 const EMPTY = 'helpEmpty';
 const OTHER = 'helpOther';

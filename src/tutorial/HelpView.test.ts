@@ -12,7 +12,7 @@ import {
   tapAt,
   tapHole,
   worldCentre,
-} from './testing/helpTesting';
+} from '../testing/helpTesting';
 
 let game: TestGame;
 let hub: HubFixture;

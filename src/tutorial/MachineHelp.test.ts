@@ -8,7 +8,7 @@ import { PersistNode } from '../core/PersistNode';
 import { createTestGame, type TestGame } from '../testing/TestGame';
 import { HelpMgr } from './HelpMgr';
 import type { MachineHelp } from './MachineHelp';
-import { currentStep, pressButton, runUntilStep, tapHole, worldCentre } from './testing/helpTesting';
+import { currentStep, pressButton, runUntilStep, tapHole, worldCentre } from '../testing/helpTesting';
 
 const machine = (): MachineHelp => Common.curMachine as MachineHelp;
 const pieces = (): Node[] => {

@@ -6,9 +6,9 @@ import { UserInfo } from '../core/UserInfo';
 import { ChuanDan } from '../hud/ChuanDan';
 import type { UIMachine } from '../hud/UIMachine';
 import { Nuvik } from '../platform/Nuvik';
-import { createMachineGame } from '../machines/testing/machineGame';
+import { createMachineGame } from '../testing/machineGame';
 import { HelpMgr } from './HelpMgr';
-import { holeBox, pressButton, runUntilStep, tapHole } from './testing/helpTesting';
+import { holeBox, pressButton, runUntilStep, tapHole } from '../testing/helpTesting';
 
 afterEach(() => vi.restoreAllMocks());
 

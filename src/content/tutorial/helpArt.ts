@@ -1,5 +1,5 @@
-import { SpriteFrame, type DrawContext } from '../../engine';
-import { plate, roundRectPath, vertical } from '../hud/paint';
+import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
+import { plate, vertical } from '../hud/paint';
 
 /**
  * The tutorial's pictures, drawn by code: the pointing hand and its press ripple, the message
@@ -40,14 +40,14 @@ function handShape(ctx: DrawContext, pressed: boolean): void {
   };
   const skin = vertical(ctx, 0, 110, '#ffffff', '#e4e8f0');
   // Cuff first, under the palm.
-  fill(() => roundRectPath(ctx, -20, 92, 72, 24, 8), vertical(ctx, 92, 116, '#3d8cf0', '#215bb8'));
+  fill(() => roundedRectPath(ctx, -20, 92, 72, 24, 8), vertical(ctx, 92, 116, '#3d8cf0', '#215bb8'));
   // Thumb on the left.
   fill(() => {
     ctx.beginPath();
     ctx.ellipse(-17, 66, 10, 18, -0.5, 0, Math.PI * 2);
   }, skin);
   // Palm, then three folded fingers on its top.
-  fill(() => roundRectPath(ctx, -16, finger - 20, 66, 62, 20), skin);
+  fill(() => roundedRectPath(ctx, -16, finger - 20, 66, 62, 20), skin);
   for (const [x, y] of [
     [22, finger - 16],
     [35, finger - 12],
@@ -59,7 +59,7 @@ function handShape(ctx: DrawContext, pressed: boolean): void {
     }, skin);
   }
   // The pointing finger over everything, with a nail.
-  fill(() => roundRectPath(ctx, -11, 0, 22, finger + 8, 11), skin);
+  fill(() => roundedRectPath(ctx, -11, 0, 22, finger + 8, 11), skin);
   ctx.beginPath();
   ctx.ellipse(0, 9, 6, 5, 0, 0, Math.PI * 2);
   ctx.fillStyle = '#f4d6dc';
@@ -83,7 +83,7 @@ function handFrame(pressed: boolean): SpriteFrame {
     ctx.translate(5, 7);
     ctx.globalAlpha = 0.25;
     ctx.fillStyle = '#000';
-    roundRectPath(ctx, -16, 34, 68, 84, 22);
+    roundedRectPath(ctx, -16, 34, 68, 84, 22);
     ctx.fill();
     ctx.restore();
     handShape(ctx, pressed);
@@ -126,7 +126,7 @@ export function blackFrame(): SpriteFrame {
 /** The outline round the hole, drawn in node space (y up, centred): a glowing dashed frame. */
 export function drawHoleRing(ctx: DrawContext, w: number, h: number): void {
   ctx.save();
-  roundRectPath(ctx, -w / 2 - 4, -h / 2 - 4, w + 8, h + 8, 16);
+  roundedRectPath(ctx, -w / 2 - 4, -h / 2 - 4, w + 8, h + 8, 16);
   ctx.lineWidth = 10;
   ctx.strokeStyle = 'rgba(255,200,40,0.35)';
   ctx.stroke();
@@ -185,7 +185,7 @@ export function bubbleFrame(w: number, h: number, side: GuideSide): SpriteFrame 
     const tx = side === 'left' ? 36 : cw - 36;
     const dir = side === 'left' ? -1 : 1;
     const body = (): void => {
-      roundRectPath(ctx, 4, 4, cw - 8, bodyH - 8, 28);
+      roundedRectPath(ctx, 4, 4, cw - 8, bodyH - 8, 28);
     };
     const tailPath = (): void => {
       ctx.beginPath();
@@ -216,7 +216,7 @@ export function bubbleFrame(w: number, h: number, side: GuideSide): SpriteFrame 
     ctx.lineWidth = 7;
     ctx.strokeStyle = '#fff1d2';
     ctx.stroke();
-    roundRectPath(ctx, 18, 12, cw - 36, 14, 7);
+    roundedRectPath(ctx, 18, 12, cw - 36, 14, 7);
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
     ctx.fill();
   });
@@ -233,11 +233,11 @@ export function guideFrame(): SpriteFrame {
     ctx.lineWidth = 4;
     ctx.strokeStyle = OUTLINE;
     // Overalls and shirt.
-    roundRectPath(ctx, cx - 56, 122, 112, 60, 26);
+    roundedRectPath(ctx, cx - 56, 122, 112, 60, 26);
     ctx.fillStyle = vertical(ctx, 122, 176, '#3d8cf0', '#1f58b0');
     ctx.fill();
     ctx.stroke();
-    roundRectPath(ctx, cx - 22, 128, 44, 30, 8);
+    roundedRectPath(ctx, cx - 22, 128, 44, 30, 8);
     ctx.fillStyle = '#f2a93b';
     ctx.fill();
     ctx.stroke();
@@ -276,11 +276,11 @@ export function guideFrame(): SpriteFrame {
     ctx.fillStyle = vertical(ctx, 14, 64, '#ffe066', '#f5b000');
     ctx.fill();
     ctx.stroke();
-    roundRectPath(ctx, cx - 62, 56, 124, 16, 8);
+    roundedRectPath(ctx, cx - 62, 56, 124, 16, 8);
     ctx.fillStyle = '#e89c00';
     ctx.fill();
     ctx.stroke();
-    roundRectPath(ctx, cx - 8, 16, 16, 42, 8);
+    roundedRectPath(ctx, cx - 8, 16, 16, 42, 8);
     ctx.fillStyle = '#ffd23a';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -302,7 +302,7 @@ export function continueButtonFrame(): SpriteFrame {
 
 export function loadingFrame(): SpriteFrame {
   return frame('help/loading', 360, 86, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, 40);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, 40);
     ctx.fillStyle = 'rgba(20,16,34,0.82)';
     ctx.fill();
     ctx.lineWidth = 4;

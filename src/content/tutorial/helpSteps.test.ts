@@ -3,7 +3,7 @@ import { Label, Node } from '../../engine';
 import { createTestGame } from '../../testing/TestGame';
 import type { Help35 } from '../../tutorial/Help35';
 import { HelpMgr } from '../../tutorial/HelpMgr';
-import { currentStep, pressButton, runUntilStep, tapHole } from '../../tutorial/testing/helpTesting';
+import { currentStep, pressButton, runUntilStep, tapHole } from '../../testing/helpTesting';
 import { HELP_STEPS } from './helpSteps';
 
 /** The game's own words, used exactly. */

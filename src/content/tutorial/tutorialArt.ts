@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { HallTheme } from '../machines/machineArt';
-import { roundRectPath, vertical } from '../hud/paint';
+import { vertical } from '../hud/paint';
 
 /** The tutorial machine's hall: a warm, bright workshop for a first visit. */
 export const TUTORIAL_HALL: HallTheme = {
@@ -15,7 +15,7 @@ export const TUTORIAL_HALL: HallTheme = {
 /** The barrier post that holds the first thing back: hazard stripes on a steel post. */
 export function stickFrame(w: number, h: number): SpriteFrame {
   return new SpriteFrame(`help/stick/${w}x${h}`, w, h, (ctx, cw, ch) => {
-    roundRectPath(ctx, 2, 2, cw - 4, ch - 4, 6);
+    roundedRectPath(ctx, 2, 2, cw - 4, ch - 4, 6);
     ctx.fillStyle = vertical(ctx, 0, ch, '#ffd23a', '#f0a000');
     ctx.fill();
     ctx.save();
@@ -31,7 +31,7 @@ export function stickFrame(w: number, h: number): SpriteFrame {
       ctx.fill();
     }
     ctx.restore();
-    roundRectPath(ctx, 2, 2, cw - 4, ch - 4, 6);
+    roundedRectPath(ctx, 2, 2, cw - 4, ch - 4, 6);
     ctx.lineWidth = 3;
     ctx.strokeStyle = '#5a3a08';
     ctx.stroke();

@@ -3,11 +3,11 @@
  * the way a player does, and a small stand-in of the hub with the node names the hub's steps
  * look for. Tests only.
  */
-import { Button, Node } from '../../engine';
-import type { Rect, Vec2 } from '../../engine';
-import type { TestGame } from '../../testing/TestGame';
-import { HelpMgr } from '../HelpMgr';
-import { HelpView } from '../HelpView';
+import { Button, Node } from '../engine';
+import type { Rect, Vec2 } from '../engine';
+import type { TestGame } from './TestGame';
+import { HelpMgr } from '../tutorial/HelpMgr';
+import { HelpView } from '../tutorial/HelpView';
 
 /** The view of the step on screen, once its template has arrived. */
 export function currentStep(): HelpView | null {
