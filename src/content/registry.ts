@@ -5,6 +5,7 @@ import { registerCrushContent } from './crush/index';
 import { registerMachinesContent } from './machines/index';
 import { registerHudContent } from './hud/index';
 import { registerTutorialContent } from './tutorial/index';
+import { registerFactoryContent } from './factory/index';
 
 /** Every scene and template of the game, registered on a fresh director. */
 export function registerContent(director: Director): void {
@@ -14,4 +15,5 @@ export function registerContent(director: Director): void {
   registerMachinesContent(director);
   registerHudContent(director);
   registerTutorialContent(director);
+  registerFactoryContent(director);
 }
