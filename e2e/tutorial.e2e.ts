@@ -159,7 +159,7 @@ function expectOnTarget(step: StepOnScreen): void {
 }
 
 describe('the tutorial machine in the browser', () => {
-  it('a new player drags the first thing into the blades, is led out through steps 9, 35 and 19, and a reload midway loses nothing', async () => {
+  it('a new player drags the first thing into the blades, is led out through steps 9, 35 and 19 to the hub, buys and enters machine 0; a reload midway loses nothing', async () => {
     const game = await browser.openGame('?test');
     const cdp = await game.page.context().newCDPSession(game.page);
     try {
@@ -219,10 +219,26 @@ describe('the tutorial machine in the browser', () => {
       });
       expect(await stored(game, 'machineHelp')).toBe(1);
       expect(await gold(game)).toBeGreaterThanOrEqual(beforeReload);
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, {
+        timeout: 10_000,
+      });
       await game.waitFrames(20);
       await game.screenshot('tutorial-leaving');
-      expect(['machineHelp', 'factory']).toContain(await sceneName(game));
       expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(8);
+
+      // The hub's tour ends on machine 0's card: buy it, then go in, each where the hand taps.
+      for (const id of [10, 11]) {
+        const step = await waitForStep(game, id);
+        expectOnTarget(step);
+        expect(inside(step.hand!, step.hole)).toBe(true);
+        await game.screenshot(`tutorial-step${id}`);
+        await game.tap(step.hand!.x, step.hand!.y);
+      }
+      expect(await stored(game, 'mabuy0')).toBe(1);
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, {
+        timeout: 15_000,
+      });
+      await waitForStep(game, 12);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
