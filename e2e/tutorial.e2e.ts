@@ -114,7 +114,6 @@ async function drag(game: GamePage, cdp: CDPSession, a: Point, b: Point, steps =
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const sceneName = (game: GamePage): Promise<string> => game.page.evaluate(() => window.game!.director.getSceneName());
 const gold = (game: GamePage): Promise<number> =>
   game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 const stored = (game: GamePage, key: string): Promise<number> =>
