@@ -173,8 +173,14 @@ describe('the tutorial machine in the browser', () => {
       expect(nine.message).toBe('哇哦，恭喜你赚了这么多钱！');
       expectOnTarget(nine);
       await game.screenshot('tutorial-step09');
-      const earned = await gold(game);
-      expect(earned).toBeGreaterThan(450);
+      // The gold of the crushed thing keeps flowing in under the step: enough for machine 0.
+      await game.page.waitForFunction(
+        () => ((window.game!.modules as any).UserInfo.userGold as number) > 450,
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      );
 
       // Reload in the middle of the ending: the tutorial starts again, the gold stays.
       await game.waitFrames(90);
