@@ -4,6 +4,7 @@ import { registerPlatformContent } from './platform/index';
 import { registerCrushContent } from './crush/index';
 import { registerMachinesContent } from './machines/index';
 import { registerHudContent } from './hud/index';
+import { registerTutorialContent } from './tutorial/index';
 import { registerFactoryContent } from './factory/index';
 import { registerFightContent } from './fight/index';
 
@@ -14,6 +15,7 @@ export function registerContent(director: Director): void {
   registerCrushContent(director);
   registerMachinesContent(director);
   registerHudContent(director);
+  registerTutorialContent(director);
   registerFactoryContent(director);
   registerFightContent(director);
 }

@@ -163,7 +163,7 @@ describe('offer cycle', () => {
 describe('upgrade reminder', () => {
   it.each([
     ['machine 0, panel hidden: the move button', {}, 'btn_move'],
-    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'upgradeItem'],
+    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'item1'],
     ['machine 1: none', { machineId: 1 }, null],
     ['during crazy mode: none', { crazy: true }, null],
     ['while a help step shows: none', { help: true }, null],
