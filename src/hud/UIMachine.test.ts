@@ -290,18 +290,26 @@ describe('ways out', () => {
     expect(banner).toHaveBeenCalled();
   });
 
-  it.each([
-    ['btn_fight', 'goFight'],
-    ['btn_more', 'appBox'],
-  ] as const)('%s opens the view %s when it exists, and nothing otherwise', async (button, view) => {
+  it('btn_more opens the app box', async () => {
     const f = await startHudFixture({ tracks: three });
-    const at = f.hud[button]!.node.getWorldPosition();
+    const at = f.hud.btn_more!.node.getWorldPosition();
     f.game.tap(at.x, at.y);
     f.game.frames(1);
-    expect(openDialog(f.game)).toBeNull();
-    registerStandInView(f.game, view);
-    f.game.tap(at.x, at.y);
-    f.game.frames(1);
-    expect(openDialog(f.game)).toEqual({ name: view, param: null });
+    expect(openDialog(f.game)).toEqual({ name: 'appBox', param: null });
   });
+
+  it.each([['btn_fight', 'goFight']] as const)(
+    '%s opens the view %s when it exists, and nothing otherwise',
+    async (button, view) => {
+      const f = await startHudFixture({ tracks: three });
+      const at = f.hud[button]!.node.getWorldPosition();
+      f.game.tap(at.x, at.y);
+      f.game.frames(1);
+      expect(openDialog(f.game)).toBeNull();
+      registerStandInView(f.game, view);
+      f.game.tap(at.x, at.y);
+      f.game.frames(1);
+      expect(openDialog(f.game)).toEqual({ name: view, param: null });
+    },
+  );
 });

@@ -1,8 +1,6 @@
 import { Log } from '../engine';
-import type { Node } from '../engine';
 import type { ItemValue } from '../core/ItemValue';
-import { CrossInterface } from '../platform/CrossInterface';
-import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from '../platform/NativeAdTypes';
+import { hideSceneAds, showSceneAds } from '../platform/sceneAds';
 import { MachineBase } from './MachineBase';
 import { ScenePhysics } from './ScenePhysics';
 import type { ScenePhysicsSettings } from './ScenePhysics';
@@ -32,7 +30,7 @@ export abstract class MachineScene extends MachineBase {
     ScenePhysics.apply(this.scenePhysics);
     this.showOwnHelp();
     this.doHelp();
-    this.setUpAds();
+    showSceneAds(this.node);
   }
 
   override onGradeChange(key: string): void {
@@ -53,7 +51,7 @@ export abstract class MachineScene extends MachineBase {
   }
 
   override onDisable(): void {
-    CrossInterface.hideAdMask();
+    hideSceneAds();
   }
 
   override onDestroy(): void {
@@ -78,21 +76,5 @@ export abstract class MachineScene extends MachineBase {
       return;
     }
     setter.call(this, value, grade);
-  }
-
-  private setUpAds(): void {
-    const child = (name: string): Node | null => this.node.getChildByName(name);
-    CrossInterface.showNativeBanner(
-      NATIVE_PLACE_TYPE.BASE,
-      NATIVE_BANNER_STYLE.ALPHA,
-      child('alphaNode'),
-      null,
-      null,
-      this.node,
-      false,
-      true,
-    );
-    CrossInterface.showNativeIcon(NATIVE_PLACE_TYPE.BASE, NATIVE_ICON_TYPE.MASK, child('maskNode'), this.node, true);
-    CrossInterface.showPopupIcon(child('btn_popup'));
   }
 }

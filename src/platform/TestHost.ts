@@ -1,4 +1,13 @@
-import type { AnalyticsSink, BannerStyle, Host, HostBannerAd, RecordedClip, TextPage, VideoResult } from './Host';
+import type {
+  AnalyticsSink,
+  BannerStyle,
+  Host,
+  HostAppBox,
+  HostBannerAd,
+  RecordedClip,
+  TextPage,
+  VideoResult,
+} from './Host';
 import { PlatformHost } from './PlatformHost';
 import { nextFrame } from './nextFrame';
 import { TestBannerAd } from './TestBannerAd';
@@ -17,6 +26,8 @@ export class TestHost implements Host {
   clipShared = true;
   /** Offer a banner service (banners are then created as TestBannerAds). */
   bannerService = false;
+  /** The app box the host offers (null: none). */
+  appBox: HostAppBox | null = null;
   screen = { width: 720, height: 1280 };
   query: Record<string, string> = {};
 
@@ -105,6 +116,13 @@ export class TestHost implements Host {
   }
   openCustomerService(): void {
     this.calls.push('service');
+  }
+  createAppBox(adUnitId: string): HostAppBox | null {
+    this.calls.push(`appBox:${adUnitId}`);
+    return this.appBox;
+  }
+  keepSave(): void {
+    this.calls.push('keepSave');
   }
 
   /** Test side: the game goes to the background or comes back. */
