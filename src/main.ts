@@ -29,6 +29,7 @@ import { WXHelper } from './platform/WXHelper';
 import { startAppUpdates } from './platform/web/AppUpdate';
 import { WebHost } from './platform/web/WebHost';
 import { HelpMgr } from './tutorial/HelpMgr';
+import { WheelDrop } from './machines/wheel/WheelDrop';
 
 /** The launch scene; the start scene after it carries the persistent root that boots the game. */
 const FIRST_SCENE = 'firstHuaWei';
@@ -89,8 +90,12 @@ async function boot(): Promise<void> {
   // A scene asked for by URL skips the launch but still opens through the start scene, whose
   // persistent root boots the game.
   const first = DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name));
-  if (first === FIRST_SCENE || first === BOOT_SCENE) director.loadScene(first);
-  else director.loadScene(BOOT_SCENE, () => director.loadScene(first));
+  const wheel = DevParams.wheel;
+  const booted = (): void => {
+    if (wheel !== null) WheelDrop.install(wheel, director);
+    if (first !== FIRST_SCENE && first !== BOOT_SCENE) director.loadScene(first);
+  };
+  director.loadScene(first === FIRST_SCENE ? FIRST_SCENE : BOOT_SCENE, booted);
   loop.start();
   if (import.meta.env.PROD) startAppUpdates();
 }

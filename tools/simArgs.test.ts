@@ -22,6 +22,8 @@ describe('parseSimArgs', () => {
         '--json',
         '--plot',
         'g.svg',
+        '--wheel',
+        '5',
       ]),
     ).toEqual({
       scene: 'machine2',
@@ -33,6 +35,7 @@ describe('parseSimArgs', () => {
       seed: 7,
       json: true,
       plot: 'g.svg',
+      wheel: 5,
     });
   });
 

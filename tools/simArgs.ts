@@ -14,10 +14,12 @@ export interface SimArgs {
   seed: number;
   json: boolean;
   plot: string | null;
+  /** Second at which a gold wheel arrives, or null for none. */
+  wheel: number | null;
 }
 
 export const SIM_USAGE =
-  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg]';
+  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]';
 
 const OPTIONS = {
   scene: { type: 'string' },
@@ -29,6 +31,7 @@ const OPTIONS = {
   seed: { type: 'string', default: '1' },
   json: { type: 'boolean', default: false },
   plot: { type: 'string' },
+  wheel: { type: 'string' },
 } as const;
 
 /** The option a parse error names, as typed. */
@@ -62,7 +65,8 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
   const taps = number('taps', values.taps, 0);
   const throws = number('throws', values.throws, 0);
   const seed = number('seed', values.seed, 0);
-  for (const v of [seconds, chuan, taps, throws, seed]) if (typeof v === 'string') return v;
+  const wheel = values.wheel === undefined ? null : number('wheel', values.wheel, 0);
+  for (const v of [seconds, chuan, taps, throws, seed, wheel]) if (typeof v === 'string') return v;
   return {
     scene: values.scene,
     seconds: seconds as number,
@@ -73,5 +77,6 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
     seed: Math.floor(seed as number),
     json: values.json,
     plot: values.plot ?? null,
+    wheel: wheel as number | null,
   };
 }

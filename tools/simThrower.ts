@@ -40,17 +40,3 @@ export function makeThrower(game: TestGame, perSecond: number, seed: number): ((
     return 1;
   };
 }
-
-/** Below this speed (px/s) a piece counts as resting. */
-const RESTING = 60;
-
-/** Piece bodies resting with their centre above the visible screen (world y beyond 1280). */
-export function piecesAboveScreen(game: TestGame): number {
-  let n = 0;
-  for (const b of game.world.bodies) {
-    if (!PIECE_GROUPS.has(b.node.group) || b.getWorldCenter().y <= 1280) continue;
-    const v = b.linearVelocity;
-    if (Math.hypot(v.x, v.y) < RESTING) n++;
-  }
-  return n;
-}

@@ -12,7 +12,6 @@ import {
   fixtureParts,
   openDialog,
   registerHudFixture,
-  registerStandInView,
   startHudFixture,
   track,
   type HudFixture,
@@ -163,7 +162,7 @@ describe('offer cycle', () => {
 describe('upgrade reminder', () => {
   it.each([
     ['machine 0, panel hidden: the move button', {}, 'btn_move'],
-    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'upgradeItem'],
+    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'item1'],
     ['machine 1: none', { machineId: 1 }, null],
     ['during crazy mode: none', { crazy: true }, null],
     ['while a help step shows: none', { help: true }, null],
@@ -290,26 +289,14 @@ describe('ways out', () => {
     expect(banner).toHaveBeenCalled();
   });
 
-  it('btn_more opens the app box', async () => {
+  it.each([
+    ['btn_fight', 'goFight'],
+    ['btn_more', 'appBox'],
+  ] as const)('%s opens the view %s', async (button, view) => {
     const f = await startHudFixture({ tracks: three });
-    const at = f.hud.btn_more!.node.getWorldPosition();
+    const at = f.hud[button]!.node.getWorldPosition();
     f.game.tap(at.x, at.y);
     f.game.frames(1);
-    expect(openDialog(f.game)).toEqual({ name: 'appBox', param: null });
+    expect(openDialog(f.game)).toEqual({ name: view, param: null });
   });
-
-  it.each([['btn_fight', 'goFight']] as const)(
-    '%s opens the view %s when it exists, and nothing otherwise',
-    async (button, view) => {
-      const f = await startHudFixture({ tracks: three });
-      const at = f.hud[button]!.node.getWorldPosition();
-      f.game.tap(at.x, at.y);
-      f.game.frames(1);
-      expect(openDialog(f.game)).toBeNull();
-      registerStandInView(f.game, view);
-      f.game.tap(at.x, at.y);
-      f.game.frames(1);
-      expect(openDialog(f.game)).toEqual({ name: view, param: null });
-    },
-  );
 });

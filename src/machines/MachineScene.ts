@@ -30,7 +30,7 @@ export abstract class MachineScene extends MachineBase {
     ScenePhysics.apply(this.scenePhysics);
     this.showOwnHelp();
     this.doHelp();
-    showSceneAds(this.node);
+    this.setUpAds();
   }
 
   override onGradeChange(key: string): void {
@@ -76,5 +76,10 @@ export abstract class MachineScene extends MachineBase {
       return;
     }
     setter.call(this, value, grade);
+  }
+
+  /** The ad kit's native banner, icon and pop-up icon on the scene's placeholder children. */
+  protected setUpAds(): void {
+    showSceneAds(this.node);
   }
 }

@@ -28,6 +28,10 @@ export class TestHost implements Host {
   bannerService = false;
   /** The app box the host offers (null: none). */
   appBox: HostAppBox | null = null;
+  /** Ad units the game asked for an app box with. */
+  readonly appBoxRequests: string[] = [];
+  /** How often the game asked to keep its storage (kept apart from `calls`, which a boot may touch). */
+  keepSaveRequests = 0;
   screen = { width: 720, height: 1280 };
   query: Record<string, string> = {};
 
@@ -118,11 +122,11 @@ export class TestHost implements Host {
     this.calls.push('service');
   }
   createAppBox(adUnitId: string): HostAppBox | null {
-    this.calls.push(`appBox:${adUnitId}`);
+    this.appBoxRequests.push(adUnitId);
     return this.appBox;
   }
   keepSave(): void {
-    this.calls.push('keepSave');
+    this.keepSaveRequests += 1;
   }
 
   /** Test side: the game goes to the background or comes back. */

@@ -9,8 +9,11 @@ import { buildMachine2b } from './machine2bScene';
 import { buildMachine4b } from './machine4bScene';
 import { buildMachine3b } from './machine3bScene';
 import { WHEEL_NIFE_PATH, buildWheelNife } from './wheelNifeTemplate';
+import { buildMachine0b } from './machine0bScene';
+import { buildMachine5 } from './machine5Scene';
+import { buildMachine6 } from './machine6Scene';
 
-/** Registers the blade machines' scenes. */
+/** Registers every machine scene and its tool templates. */
 export function registerMachinesContent(director: Director): void {
   director.registerScene('machine0', buildMachine0);
   director.registerScene('machine1', buildMachine1);
@@ -22,4 +25,7 @@ export function registerMachinesContent(director: Director): void {
   director.registerScene('machine4b', buildMachine4b);
   director.registerScene('machine3b', buildMachine3b);
   director.resources.registerPrefab(WHEEL_NIFE_PATH, buildWheelNife);
+  director.registerScene('machine6', buildMachine6);
+  director.registerScene('machine0b', buildMachine0b);
+  director.registerScene('machine5', buildMachine5);
 }

@@ -2,7 +2,7 @@ import { Node, RigidBodyType } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
-import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
+import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
 import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
@@ -47,6 +47,8 @@ export interface MachineLayout {
   comb?: readonly Vec2[];
   /** Things spawn while fewer live leaf pieces than this exist. */
   checkPrice: number;
+  /** What the HUD leaves out (every machine but the tutorial's has it all). */
+  hud?: MachineHudOptions;
 }
 
 /** What a machine scene's builder works with after the shared parts are in place. */
@@ -94,7 +96,7 @@ export function buildMachineScene<T extends MachineScene>(
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
 
-  const hud = buildMachineHud(canvas);
+  const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
   machine.node_itemLayer = hud.getChildByName(ITEM_LAYER_NODE);
   machine.rootNode = things;
@@ -159,7 +161,7 @@ const BAR_DEPTH = 30;
 const BAR_FRICTION = 0.1;
 
 /** Grate bars hanging below the line `pts` (canvas space), as colliders and pictures of `bound`. */
-function addComb(bound: Node, pts: readonly Vec2[]): void {
+export function addComb(bound: Node, pts: readonly Vec2[]): void {
   const frame = combBarFrame(BAR_W, BAR_DEPTH);
   for (let i = 0; i + 1 < pts.length; i++) {
     const a = pts[i];
@@ -189,13 +191,13 @@ function addComb(bound: Node, pts: readonly Vec2[]): void {
   }
 }
 
-function buildWalls(parent: Node): void {
+export function buildWalls(parent: Node): void {
   staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
   staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
   staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
 }
 
-function buildBelt(parent: Node, b: MachineLayout['belt']): void {
+export function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   const belt = child(parent, 'belt', b.x, b.y);
   belt.setContentSize(b.length, TREAD_H);
   addBody(belt, RigidBodyType.Static);
@@ -219,7 +221,7 @@ function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   drive.node_2 = copies[1];
 }
 
-function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
+export function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
   const edge = child(parent, 'node_edge', 0, 0);
   const plate = (len: number) => steelPlateFrame(len, 22);
   // Every plate of the left half, then its mirror image, each drawn left to right.
@@ -237,7 +239,7 @@ function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<read
   machine.node_edge = edge;
 }
 
-function buildCollector(parent: Node): void {
+export function buildCollector(parent: Node): void {
   const collector = staticBox(parent, 'collector', 0, -600, 700, 70, 0, collectorFrame(700, 70));
   collector.addComponent(Collector);
 }

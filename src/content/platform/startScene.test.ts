@@ -129,7 +129,7 @@ describe('privacy consent choice', () => {
     tapNode(find('btn_agree'));
     expect(find('choose').active).toBe(false);
     expect(game.store.getItem('yszc')).toBe('1');
-    expect(game.host.calls).toContain('keepSave');
+    expect(game.host.keepSaveRequests).toBe(1);
     tapNode(find('btn_start'));
     expect(game.host.calls).toContain('startBox');
   });
@@ -138,7 +138,7 @@ describe('privacy consent choice', () => {
     game = await createTestGame({ boot: true });
     tapNode(find('btn_disagree'));
     expect(game.store.getItem('yszc')).toBe('0');
-    expect(game.host.calls).not.toContain('keepSave');
+    expect(game.host.keepSaveRequests).toBe(0);
     tapNode(find('btn_start'));
     game.frames(2);
     expect(game.director.lastRequestedScene).toBe('machineHelp');
@@ -154,14 +154,14 @@ describe('privacy consent choice', () => {
       const store = returningStore();
       store.setItem('yszc', stored);
       game = await createTestGame({ boot: true, storage: store });
-      expect([find('choose').active, game.host.calls.includes('keepSave')]).toEqual([asked, kept]);
+      expect([find('choose').active, game.host.keepSaveRequests > 0]).toEqual([asked, kept]);
     },
   );
 
   it('a player whose save predates the choice is not asked, and the save is kept', async () => {
     game = await createTestGame({ boot: true, storage: returningStore() });
     expect(find('choose').active).toBe(false);
-    expect(game.host.calls).toContain('keepSave');
+    expect(game.host.keepSaveRequests).toBe(1);
   });
 
   it('the links of the choice open the agreement and the policy', async () => {
