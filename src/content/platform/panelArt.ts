@@ -57,7 +57,7 @@ export const consentFrame = uiKit.box('launch-consent', 640, 560, {
   radius: 30,
 });
 
-export const appBoxFrame = uiKit.box('launch-appbox', 600, 520, {
+export const appBoxFrame = uiKit.box('launch-appbox', 600, 430, {
   fill: ['#fff8ea', '#ffe9c2'],
   stroke: '#b8621b',
   strokeWidth: 6,

@@ -27,25 +27,25 @@ export function buildAppBoxView(): Node {
   card.scale = 0.7;
   card.runAction(scaleTo(0.2, 1).easing(cubicOut));
   root.addChild(card);
-  card.addChild(uiKit.sprite('band', bandFrame, 0, 200));
+  card.addChild(uiKit.sprite('band', bandFrame, 0, 150));
   card.getChildByName('band')!.scaleX = 0.9;
   const title = uiKit.label('title', '更多游戏', 40, '#ffffff', { bold: true, outline: '#9a4307', outlineWidth: 3 });
-  title.y = 200;
+  title.y = 150;
   card.addChild(title);
 
   const loading = uiKit.label('label_loading', '正在加载...', 32, '#7a3b0c', { bold: true });
-  loading.y = 10;
+  loading.y = -20;
   card.addChild(loading);
   box.label_loading = loading;
 
-  const empty = uiKit.sprite('node_empty', gamesFrame, 0, 40);
+  const empty = uiKit.sprite('node_empty', gamesFrame, 0, 0);
   const note = uiKit.label('text', '暂时没有可推荐的游戏，敬请期待！', 30, '#7a3b0c', { bold: true });
-  note.y = -110;
+  note.y = -112;
   empty.addChild(note);
   card.addChild(empty);
   box.node_empty = empty;
 
-  const close = uiKit.sprite('btn_close', closeFrame, 262, 232);
+  const close = uiKit.sprite('btn_close', closeFrame, 262, 182);
   close.addComponent(Button).onClick(() => box.onClickClose());
   card.addChild(close);
   box.btn_close = close;

@@ -182,7 +182,7 @@ function consentChoice(canvas: Node, start: StartScene): Node {
   ];
   for (const [name, caption, x, onClick] of links) {
     const l = uiKit.label(name, caption, 30, '#d8560e', { bold: true });
-    l.setPosition(x, -78);
+    l.setPosition(x, -52);
     l.addComponent(Button).onClick(onClick);
     card.addChild(l);
   }
