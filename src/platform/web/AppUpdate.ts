@@ -3,7 +3,7 @@ import { Log } from '../../engine';
 import { UserInfo } from '../../core/UserInfo';
 import { UpdatePrompt } from '../UpdatePrompt';
 
-/** How often a long session asks the server for a newer build. */
+/** How often a long session asks the server for a newer build (each start asks at once). */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 
 /**
@@ -20,11 +20,10 @@ export function startAppUpdates(): void {
     },
     onRegisteredSW(_url, registration) {
       if (!registration) return;
-      window.setInterval(() => {
-        registration.update().catch(() => {
-          // offline: the next check will try again
-        });
-      }, CHECK_EVERY_MS);
+      // The browser's own check after a load may come much later; offline, the next one tries again.
+      const check = (): void => void registration.update().catch(() => {});
+      check();
+      window.setInterval(check, CHECK_EVERY_MS);
     },
     onRegisterError(err: unknown) {
       Log.warn('offline play unavailable, the service worker did not register:', err);
