@@ -103,6 +103,20 @@ export async function launchBrowser(env?: Record<string, string>): Promise<Brows
   });
 }
 
+/**
+ * Lets a fresh browser finish starting up. Chromium holds back its low-priority work, the checks
+ * for a new service worker among it, until the first visible page has loaded and gone quiet (or
+ * about a minute has passed). The game's page never goes quiet, so a browser launched straight
+ * into it looks for a new build a minute late; a player's browser is long past that point.
+ */
+export async function settleBrowser(browser: Browser): Promise<void> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('data:text/html,<p>ready</p>');
+  await page.waitForTimeout(2500);
+  await context.close();
+}
+
 export interface GamePage {
   page: Page;
   /** Console errors, page errors and failed requests, in order. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { DIST, type GamePage, type StaticServer, launchBrowser, openGame, serveDist } from './harness';
+import { DIST, type GamePage, type StaticServer, launchBrowser, openGame, serveDist, settleBrowser } from './harness';
 
 /** Every tutorial group done: a player past the tutorial who owns machine 0. */
 const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
@@ -16,12 +16,24 @@ function veteranSave(gold: number): Record<string, string> {
   return { udata: JSON.stringify(blob) };
 }
 
+/** A newer deployment: its worker precaches a changed page, which carries a mark of the build. */
+const NEXT_BUILD = '<meta name="game-build" content="next">';
+let deployed: 'first' | 'next' = 'first';
+function deploy(path: string, body: Buffer): Buffer {
+  if (deployed === 'first') return body;
+  const text = body.toString();
+  if (path === '/sw.js') return Buffer.from(text.replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1next'));
+  if (path === '/' || path === '/index.html') return Buffer.from(text.replace('<head>', `<head>${NEXT_BUILD}`));
+  return body;
+}
+
 let server: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await serveDist(DIST);
+  server = await serveDist(DIST, deploy);
   browser = await launchBrowser();
+  await settleBrowser(browser);
 });
 afterAll(async () => {
   await browser?.close();
@@ -70,6 +82,37 @@ describe('the installed game', () => {
       // Offline reloads leave failed requests behind them; only page errors count here.
       expect(game.errors.filter((e) => e.startsWith('page:') || e.startsWith('console:'))).toEqual([]);
     } finally {
+      await game.close();
+    }
+  });
+
+  it('a changed build shows the update banner at the next start, and a tap on it reloads into the new build', async () => {
+    deployed = 'first';
+    const game = await openGame(browser, server.url, '?scene=factory&test', undefined, veteranSave(800));
+    try {
+      await workerReady(game);
+      deployed = 'next';
+      await game.page.reload();
+      const banner = () => game.page.evaluate(() => !!window.game?.director.getScene()?.getChildByName('updatePrompt'));
+      await game.page.waitForFunction(
+        () => !!window.game?.director.getScene()?.getChildByName('updatePrompt'),
+        undefined,
+        { timeout: 20_000 },
+      );
+      expect(await game.page.evaluate(() => document.querySelector('meta[name=game-build]'))).toBeNull();
+      await game.waitFrames(40);
+      await game.screenshot('update-banner');
+      await game.tap(360, 1202);
+      await game.page.waitForFunction(() => document.querySelector('meta[name=game-build]') !== null, undefined, {
+        timeout: 20_000,
+      });
+      await game.page.waitForFunction(() => window.game?.director.getSceneName() === 'factory', undefined, {
+        timeout: 30_000,
+      });
+      expect(await banner()).toBe(false);
+      expect(game.errors.filter((e) => e.startsWith('page:') || e.startsWith('console:'))).toEqual([]);
+    } finally {
+      deployed = 'first';
       await game.close();
     }
   });

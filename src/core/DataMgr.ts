@@ -7,6 +7,8 @@ const KEY_LAST_TIME = 'lastTime';
 const DAY_MS = 86400000;
 /** The login calendar has 14 days; a longer run starts over at 1. */
 const MAX_DAYS = 14;
+/** Every key the counters keep, for whoever copies a whole save. */
+export const DAY_COUNTER_KEYS: readonly string[] = [KEY_DAYS, KEY_REWARD_DONE, KEY_LUCK_DONE, KEY_LAST_TIME];
 
 /**
  * Day counters, kept as keys of their own outside the save blob. Days are UTC days: whole days

@@ -133,6 +133,12 @@ export class Define {
   static readonly keyOpenPswd = 'openpswd';
   static readonly keyTid = 'tid';
   static readonly keyPswd = 'pswd';
+  // The player's settings, in the save: 1 switches a sound or the vibration off; the language
+  // is "zh", "en", or empty to follow the device.
+  static readonly keySoundOff = 'soundOff';
+  static readonly keyMusicOff = 'musicOff';
+  static readonly keyHapticsOff = 'hapticOff';
+  static readonly keyLanguage = 'lang';
 
   // Sound effects; the folder (sub0 or sub1) belongs to the call site.
   static readonly soundStuffs: readonly string[] = ['stuff0', 'stuff1', 'stuff2'];

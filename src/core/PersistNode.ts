@@ -1,5 +1,6 @@
 import { Component, Director, Log, PhysicsWorld, Services } from '../engine';
 import { CrossInterface } from '../platform/CrossInterface';
+import { GameSettings } from '../platform/GameSettings';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import { YouziHelper } from '../platform/YouziHelper';
@@ -48,6 +49,7 @@ export class PersistNode extends Component {
 
     Director.current.addPersistRootNode(this.node);
     UserInfo.loadAllData();
+    GameSettings.load();
     configurePhysics();
 
     Common.resetFps();

@@ -26,6 +26,7 @@ beforeEach(() => {
   for (const p of ['sub0/sounds/joint', 'sub1/sounds/joint']) director.resources.register(p, () => clip(p));
   SoundMgr.reset();
   UserInfo.bMusicOn = true;
+  UserInfo.bSoundOn = true;
 });
 
 describe('SoundMgr effects', () => {
@@ -53,13 +54,20 @@ describe('SoundMgr effects', () => {
     expect(audio.effects.sort()).toEqual(['sub0/sounds/joint', 'sub1/sounds/joint']);
   });
 
-  it('plays nothing for a missing clip and nothing at all with music off', () => {
+  it('plays nothing for a missing clip, and no effect with sound off while music keeps playing', () => {
     SoundMgr.playEffectByURL('nosuch');
-    UserInfo.bMusicOn = false;
+    UserInfo.bSoundOn = false;
     SoundMgr.playEffectByURL2('joint');
     expect(SoundMgr.playEffect(clip('x'), false)).toBe(0);
+    SoundMgr.playMusic(clip('music/hub', 10));
     frames(2);
     expect(audio.effects).toEqual([]);
+    expect(audio.musicState()).toBe('playing');
+
+    UserInfo.bSoundOn = true;
+    SoundMgr.playEffectByURL2('joint');
+    frames(1);
+    expect(audio.effects).toEqual(['sub0/sounds/joint']);
   });
 });
 
@@ -89,6 +97,32 @@ describe('SoundMgr music', () => {
     runWithUpdate(300);
     expect(audio.music).toHaveLength(1);
     expect(SoundMgr.curMusicClip).toBeNull();
+  });
+
+  it('music off silences the channel and keeps the scene music for when it is switched on again', () => {
+    SoundMgr.playMusic(clip('music/hub', 10));
+    UserInfo.bMusicOn = false;
+    SoundMgr.applyMusicSwitch();
+    expect(audio.musicState()).toBe('stopped');
+    runWithUpdate(200);
+    // a scene entered while music is off plays nothing either, but its music is the one remembered
+    SoundMgr.playMusic(clip('music/fight', 10));
+    runWithUpdate(200);
+    expect([audio.music, audio.musicState()]).toEqual([['music/hub'], 'stopped']);
+
+    UserInfo.bMusicOn = true;
+    SoundMgr.applyMusicSwitch();
+    expect([audio.music, audio.musicState()]).toEqual([['music/hub', 'music/fight'], 'playing']);
+  });
+
+  it('a scene without music that was left while music was off starts nothing when it comes back on', () => {
+    UserInfo.bMusicOn = false;
+    SoundMgr.playMusic(clip('music/hub', 10));
+    SoundMgr.stopMusic();
+    UserInfo.bMusicOn = true;
+    SoundMgr.applyMusicSwitch();
+    runWithUpdate(200);
+    expect(audio.music).toEqual([]);
   });
 
   it('keeps a playing clip untouched', () => {

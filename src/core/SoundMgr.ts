@@ -8,7 +8,9 @@ const NO_MUSIC = -31809527813;
 /**
  * Sound effects by name, throttled per name and loader so a hundred breaking pieces make one
  * sound, and one music track kept going by replaying it when it ends (checked every `inter`
- * frames from the persistent root's update).
+ * frames from the persistent root's update). The player's switches silence each: effects with
+ * `UserInfo.bSoundOn`, music with `UserInfo.bMusicOn`. A scene's music is remembered while
+ * music is off, so switching it on starts that music.
  */
 export class SoundMgr {
   static curMusicId = NO_MUSIC;
@@ -37,7 +39,7 @@ export class SoundMgr {
 
   /** Returns the effect's id, or 0 when sound is off. */
   static playEffect(clip: AudioClip, loop: boolean): number {
-    if (!UserInfo.bMusicOn) return 0;
+    if (!UserInfo.bSoundOn) return 0;
     return Services.audio.playEffect(clip, loop);
   }
 
@@ -45,12 +47,23 @@ export class SoundMgr {
     Services.audio.stopEffect(id);
   }
 
-  /** Plays once; `update` replays it after it ends. */
+  /** Plays once; `update` replays it after it ends. With music off it is only remembered. */
   static playMusic(clip: AudioClip): void {
-    if (!UserInfo.bMusicOn) return;
     if (SoundMgr.curMusicId !== NO_MUSIC) Services.audio.stopMusic();
-    SoundMgr.curMusicId = Services.audio.playMusic(clip, false);
+    SoundMgr.curMusicId = NO_MUSIC;
     SoundMgr.curMusicClip = clip;
+    if (UserInfo.bMusicOn) SoundMgr.curMusicId = Services.audio.playMusic(clip, false);
+  }
+
+  /** After the music switch changed: silences the channel, or starts the scene's music again. */
+  static applyMusicSwitch(): void {
+    if (!UserInfo.bMusicOn) {
+      if (SoundMgr.curMusicId !== NO_MUSIC) Services.audio.stopMusic();
+      SoundMgr.curMusicId = NO_MUSIC;
+      return;
+    }
+    const clip = SoundMgr.curMusicClip;
+    if (clip && SoundMgr.curMusicId === NO_MUSIC && !SoundMgr.isMusicPause) SoundMgr.playMusic(clip);
   }
 
   static pauseMusic(): void {
@@ -64,8 +77,7 @@ export class SoundMgr {
   }
 
   static stopMusic(): void {
-    if (SoundMgr.curMusicId === NO_MUSIC) return;
-    Services.audio.stopMusic();
+    if (SoundMgr.curMusicId !== NO_MUSIC) Services.audio.stopMusic();
     SoundMgr.curMusicId = NO_MUSIC;
     SoundMgr.curMusicClip = null;
   }
@@ -76,7 +88,9 @@ export class SoundMgr {
     if (SoundMgr.tick > 0) return;
     SoundMgr.tick = SoundMgr.inter;
     const clip = SoundMgr.curMusicClip;
-    if (!SoundMgr.isMusicPause && clip && Services.audio.musicState() === 'stopped') SoundMgr.playMusic(clip);
+    if (UserInfo.bMusicOn && !SoundMgr.isMusicPause && clip && Services.audio.musicState() === 'stopped') {
+      SoundMgr.playMusic(clip);
+    }
   }
 
   private static throttled(
@@ -84,7 +98,7 @@ export class SoundMgr {
     last: Map<string, number>,
     load: (name: string, onLoaded: (clip: AudioClip | null) => void) => void,
   ): void {
-    if (!UserInfo.bMusicOn) return;
+    if (!UserInfo.bSoundOn) return;
     const now = Services.clock.now();
     const prev = last.get(name);
     if (prev !== undefined && now - prev <= SoundMgr.playInter) return;

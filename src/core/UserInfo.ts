@@ -27,6 +27,8 @@ export class UserInfo {
 
   private static writes = 0;
   private static writeFailing = false;
+  /** Set once an imported save is written: this run writes nothing more before the reload. */
+  private static sealed = false;
   private static pendingBadText: string | null = null;
 
   static getItem(key: string, isNum: true): number;
@@ -50,6 +52,7 @@ export class UserInfo {
       Log.error('setItem: refused non-finite value for', key, value);
       return;
     }
+    if (UserInfo.sealed) return;
     UserInfo.blob()[key] = value;
     UserInfo.isDataDirty = true;
     if (saveNow) UserInfo.saveData();
@@ -57,7 +60,7 @@ export class UserInfo {
 
   /** Writes the blob when it differs from storage. Also the page-hide hook of the web entry. */
   static saveData(): void {
-    if (!UserInfo.isDataDirty || !UserInfo.data) return;
+    if (!UserInfo.isDataDirty || !UserInfo.data || UserInfo.sealed) return;
     const store = Services.storage;
     const text = JSON.stringify(UserInfo.data);
     try {
@@ -118,14 +121,42 @@ export class UserInfo {
     UserInfo.setItem(Define.datakeyFirstLogin, 1);
   }
 
-  /** Stored in memory only; no playback reads it. */
+  /** Gates sound effects (the player's switch is kept in the save by the settings). */
   static setSoundOn(on: boolean): void {
     UserInfo.bSoundOn = on;
   }
 
-  /** Gates all playback, effects and music alike. */
+  /** Gates the music. */
   static setMusicOn(on: boolean): void {
     UserInfo.bMusicOn = on;
+  }
+
+  /** The JSON text of the whole save as it is in memory, newer than storage by up to a second. */
+  static snapshot(): string {
+    return JSON.stringify(UserInfo.blob());
+  }
+
+  /**
+   * Replaces the whole save with an imported one. The save it replaces becomes the last good
+   * copy first; then the new one is written at once and the run writes nothing more, so that
+   * what this run still holds in memory cannot leak into it before the game starts again.
+   * False when storage refused the write; the save then stays as it was.
+   */
+  static replaceData(blob: Record<string, SaveValue>): boolean {
+    const store = Services.storage;
+    const text = JSON.stringify(blob);
+    try {
+      store.setItem(KEY_BACKUP_BLOB, UserInfo.snapshot());
+      store.setItem(Define.dataKeyUserData, text);
+    } catch (err) {
+      Log.warn('imported save not written:', err);
+      return false;
+    }
+    UserInfo.data = { ...blob };
+    UserInfo.isDataDirty = false;
+    UserInfo.loadAllData();
+    UserInfo.sealed = true;
+    return true;
   }
 
   /** For tests: forget the blob and balances, as at program start. */

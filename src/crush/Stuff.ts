@@ -16,6 +16,7 @@ import { ResMgr } from '../core/ResMgr';
 import { SoundMgr } from '../core/SoundMgr';
 import { StuffBase } from '../core/StuffBase';
 import { UserInfo } from '../core/UserInfo';
+import { Haptics } from '../platform/Haptics';
 
 /** Chips a burst makes: all of them while few chips live, one while many, none beyond this. */
 const FEW_CHIPS = 10;
@@ -215,6 +216,7 @@ export class Stuff extends StuffBase {
     const thing = this.thingNode;
     if (!thing || !takeThingPrice(thing, price)) this.node.destroy();
     SoundMgr.playEffectByURL2(pick(Define.soundStuffs));
+    Haptics.burst();
   }
 }
 

@@ -6,6 +6,7 @@ import type { GrowValue } from '../core/GrowValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
+import { Haptics } from '../platform/Haptics';
 import { WXHelper } from '../platform/WXHelper';
 import type { Factory } from './Factory';
 import type { OffLineItem } from './OffLineItem';
@@ -109,6 +110,7 @@ export class FactoryItem extends Component {
     this.manager?.refreshAllMachineItems();
     this.manager?.refreshMoney();
     SoundMgr.playEffectByURL(Define.soundBuyOk);
+    Haptics.purchase();
     Common.showToast('购买成功！');
     if (this.spt_btn) Common.flyGold2(this.spt_btn.node, { x: 0, y: 60 });
     const event = BUY_EVENTS[this.machineId];

@@ -5,6 +5,7 @@ import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
+import { Haptics } from '../platform/Haptics';
 import { WXHelper } from '../platform/WXHelper';
 
 /** What a fight upgrade button reports to: the fight scene component. */
@@ -99,6 +100,7 @@ export class FightItem extends Component {
       UserInfo.addDia(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
+      Haptics.purchase();
       Common.showToast('升级成功！');
       manager.onGradeChange(this.key);
       manager.refreshAllItems();

@@ -5,6 +5,7 @@ import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
+import { Haptics } from '../platform/Haptics';
 import { WXHelper } from '../platform/WXHelper';
 import { currentHud, currentMachine } from './hudRegistry';
 import { openView } from './openView';
@@ -111,6 +112,7 @@ export class UpgradeItem extends Component {
       UserInfo.addGold(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
+      Haptics.purchase();
       Common.showToast('升级成功！');
       this.manager.onGradeChange(this.key);
       this.manager.refreshAllItems();

@@ -39,6 +39,28 @@ export interface HostAppBox {
   destroy(): void;
 }
 
+/** The texts of a panel that hands the player a text to copy or keep as a file. */
+export interface TextOffer {
+  title: string;
+  hint: string;
+  copy: string;
+  /** Shown once the text is on the clipboard. */
+  copied: string;
+  /** Shown when the platform would not copy: the player selects the text by hand. */
+  copyFailed: string;
+  file: string;
+  close: string;
+}
+
+/** The texts of a panel that asks the player for a text, pasted or read from a file. */
+export interface TextAsk {
+  title: string;
+  hint: string;
+  file: string;
+  ok: string;
+  cancel: string;
+}
+
 /** Analytics object of a host: one method per event name. */
 export type AnalyticsSink = Record<string, (payload: object) => void>;
 
@@ -81,4 +103,19 @@ export interface Host {
   createAppBox(adUnitId: string): HostAppBox | null;
   /** Asks the platform to keep the game's storage when space runs low; no answer comes back. */
   keepSave(): void;
+
+  /** A short vibration where the device has one and allows it; nothing elsewhere. */
+  vibrate(ms: number): void;
+  /** The device's preferred language tag, such as "zh-CN" or "en-US"; empty when unknown. */
+  deviceLanguage(): string;
+  /** Shows a text for the player to copy or keep as the file `fileName`. */
+  offerText(texts: TextOffer, text: string, fileName: string): void;
+  /**
+   * Asks the player for a text. Each try goes to `check`, which answers with an error to show
+   * (the panel stays open, nothing happens) or null, after which the panel closes and `onText`
+   * runs with the text. Cancelling runs neither.
+   */
+  askText(texts: TextAsk, check: (text: string) => string | null, onText: (text: string) => void): void;
+  /** Starts the game again from its page, as a new visit. */
+  reload(): void;
 }

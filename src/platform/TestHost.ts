@@ -5,6 +5,8 @@ import type {
   HostAppBox,
   HostBannerAd,
   RecordedClip,
+  TextAsk,
+  TextOffer,
   TextPage,
   VideoResult,
 } from './Host';
@@ -34,6 +36,16 @@ export class TestHost implements Host {
   keepSaveRequests = 0;
   screen = { width: 720, height: 1280 };
   query: Record<string, string> = {};
+  language = 'zh-CN';
+  /** Durations of the vibrations asked for, in ms. */
+  readonly vibrations: number[] = [];
+  /** Texts handed to the player, with the file name offered for each. */
+  readonly offered: Array<{ text: string; fileName: string; texts: TextOffer }> = [];
+  /** What the player enters when asked for a text (null: cancels). */
+  typedText: string | null = null;
+  /** What each `askText` check answered, in order (null: accepted). */
+  readonly askResults: Array<string | null> = [];
+  reloads = 0;
 
   /** Every request, in order: "video", "share", "startBox", "age", "page:0", ... */
   readonly calls: string[] = [];
@@ -127,6 +139,26 @@ export class TestHost implements Host {
   }
   keepSave(): void {
     this.keepSaveRequests += 1;
+  }
+  vibrate(ms: number): void {
+    this.vibrations.push(ms);
+  }
+  deviceLanguage(): string {
+    return this.language;
+  }
+  offerText(texts: TextOffer, text: string, fileName: string): void {
+    this.offered.push({ text, fileName, texts });
+  }
+  askText(_texts: TextAsk, check: (text: string) => string | null, onText: (text: string) => void): void {
+    this.calls.push('askText');
+    const text = this.typedText;
+    if (text === null) return;
+    const error = check(text);
+    this.askResults.push(error);
+    if (error === null) onText(text);
+  }
+  reload(): void {
+    this.reloads += 1;
   }
 
   /** Test side: the game goes to the background or comes back. */

@@ -77,6 +77,11 @@ export const UPWARD_IMPORTS: readonly UpwardImport[] = [
     reason: 'the boot starts the cross-promotion points',
   },
   {
+    from: ['core/PersistNode.ts'],
+    to: 'platform/GameSettings.ts',
+    reason: "the boot applies the player's settings (sound, music, vibration, language) before any scene plays",
+  },
+  {
     from: ['core/PersistNode.ts', 'hud/', 'machines/', 'factory/'],
     to: 'tutorial/HelpMgr.ts',
     reason:

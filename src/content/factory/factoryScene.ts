@@ -19,6 +19,7 @@ import {
   wideButtonFrame,
 } from './hubArt';
 import type { IconName } from './hubArt';
+import { buildSettingsButton } from '../platform/settingsButton';
 import { buildHallDecor } from './hubDecor';
 import { buildMachineCard } from './machineCard';
 
@@ -108,6 +109,7 @@ function pager(canvas: Node, view: PageView): void {
 function buttons(canvas: Node, hub: Factory): void {
   hubButton(canvas, 'btn_server', iconButtonFrame('server'), -300, TOP_Y, () => hub.onServerClick(), '客服');
   hub.node_more = hubButton(canvas, 'btn_more', moreButtonFrame(), 300, TOP_Y, () => hub.onClickMore(), '更多');
+  add(canvas, buildSettingsButton(72), 194, TOP_Y);
   const row: Array<[string, IconName, string, () => void]> = [
     ['btn_days', 'days', '签到', () => hub.onClickDays()],
     ['btn_luck', 'luck', '转盘', () => hub.onClickLuck()],

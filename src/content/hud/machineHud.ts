@@ -26,6 +26,7 @@ import {
   type PanelSide,
 } from './hudArt';
 import { coinFrame } from '../core/coinArt';
+import { buildSettingsButton } from '../platform/settingsButton';
 import { gameFont } from './hudFonts';
 import { buildSpawnButton } from './spawnButton';
 import { FLY_LABEL_PATH, UPGRADE_ITEM_PATH, buildFlyLabel, buildUpgradeItem } from './upgradeItemTemplate';
@@ -124,6 +125,9 @@ function wirePanel(panel: TrackPanel, parent: Node, side: PanelSide, y: number, 
 
 function buildTopBar(hud: UIMachine, layer: Node): void {
   hud.btn_back = button(layer, 'btn_back', backButtonFrame(), 62, 1222, () => hud.onBack());
+  const gear = buildSettingsButton(72);
+  gear.setPosition(62, 1124);
+  layer.addChild(gear);
 
   const bar = sprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
   sprite(bar, 'coin', coinFrame, -75, 0);

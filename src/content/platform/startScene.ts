@@ -31,6 +31,7 @@ import {
   startButtonFrame,
 } from './startArt';
 import { bandFrame, consentFrame, dimFrame, greenButtonFrame, greyButtonFrame } from './panelArt';
+import { buildSettingsButton } from './settingsButton';
 
 const BAR_LENGTH = 500;
 
@@ -117,6 +118,13 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
   badge.addChild(note);
   badge.addComponent(Button).onClick(() => persist.btn12());
   canvas.addChild(badge);
+}
+
+/** Under the age badge, clear of the channel menu, which some channels hide whole. */
+function settingsButton(canvas: Node): void {
+  const gear = buildSettingsButton(96, true);
+  gear.setPosition(-292, 404);
+  canvas.addChild(gear);
 }
 
 function menu(canvas: Node): void {
@@ -233,6 +241,7 @@ export function buildStartScene(scene: Node): void {
   loadingBar(canvas, start);
   startButton(canvas, persist);
   ageBadge(canvas, persist);
+  settingsButton(canvas);
   menu(canvas);
   start.choose = consentChoice(canvas, start);
   start.ad = adNode(canvas);

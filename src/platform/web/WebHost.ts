@@ -9,6 +9,8 @@ import type {
   HostAppBox,
   HostBannerAd,
   RecordedClip,
+  TextAsk,
+  TextOffer,
   TextPage,
   VideoResult,
 } from '../Host';
@@ -16,6 +18,7 @@ import { NoticePanel } from '../NoticePanel';
 import { GameYSControl } from '../GameYSControl';
 import { nextFrame } from '../nextFrame';
 import { AdOverlay } from './AdOverlay';
+import { TextPanel } from './TextPanel';
 
 /** `?ads=` answers at once, for browser tests. */
 const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
@@ -27,6 +30,7 @@ const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
  */
 export class WebHost implements Host {
   private readonly overlay = new AdOverlay(15);
+  private readonly textPanel = new TextPanel();
   private readonly fg = new Set<() => void>();
   private readonly bg = new Set<() => void>();
   private readonly scripted: VideoResult | undefined;
@@ -150,6 +154,28 @@ export class WebHost implements Host {
       },
       (err: unknown) => Log.warn('storage.persisted failed:', err),
     );
+  }
+
+  vibrate(ms: number): void {
+    // Browsers refuse (and complain) until the player has touched the page.
+    if (typeof navigator.vibrate !== 'function' || navigator.userActivation?.hasBeenActive === false) return;
+    navigator.vibrate(ms);
+  }
+
+  deviceLanguage(): string {
+    return navigator.languages?.[0] ?? navigator.language ?? '';
+  }
+
+  offerText(texts: TextOffer, text: string, fileName: string): void {
+    this.textPanel.offer(texts, text, fileName);
+  }
+
+  askText(texts: TextAsk, check: (text: string) => string | null, onText: (text: string) => void): void {
+    this.textPanel.ask(texts, check, onText);
+  }
+
+  reload(): void {
+    window.location.reload();
   }
 
   /** A short note at the bottom of the window. */
