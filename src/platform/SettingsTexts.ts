@@ -76,7 +76,7 @@ export const SettingsTexts: Record<Language, SettingsMessages> = {
     save: 'Save',
     exportSave: 'Export save',
     importSave: 'Import save',
-    saveHint: 'Import the save code on another device to play on',
+    saveHint: 'Move your progress to another device',
     exportPanel: {
       title: 'Export save',
       hint: 'Copy the save code below or keep it as a file, then import it under Settings - Import save on another device.',

@@ -122,7 +122,7 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
 
 /** Under the age badge, clear of the channel menu, which some channels hide whole. */
 function settingsButton(canvas: Node): void {
-  const gear = buildSettingsButton(96, true);
+  const gear = buildSettingsButton(88);
   gear.setPosition(-292, 404);
   canvas.addChild(gear);
 }

@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { Label, MemoryStore, type Node } from '../engine';
+import { Define } from '../core/Define';
+import { KEY_BACKUP_BLOB, UserInfo } from '../core/UserInfo';
+import { decodeSaveCode } from '../core/SaveCode';
+import { SoundMgr } from '../core/SoundMgr';
+import { createMachineGame } from '../testing/machineGame';
+import { createTestGame, type TestGame } from '../testing/TestGame';
+import { GameSettings, languageOfDevice } from './GameSettings';
+import { Haptics } from './Haptics';
+import { SettingsTexts } from './SettingsTexts';
+import { SettingsView } from './SettingsView';
+
+function storedBlob(store: MemoryStore): Record<string, unknown> {
+  return JSON.parse(store.getItem(Define.dataKeyUserData) ?? '{}');
+}
+
+function openSettings(game: TestGame): Node {
+  SettingsView.open();
+  game.frames(3);
+  const view = game.director.getScene()!.findDescendant('settings');
+  if (!view) throw new Error('settings view did not open');
+  return view;
+}
+
+function tap(game: TestGame, view: Node, name: string): void {
+  const n = view.findDescendant(name);
+  if (!n) throw new Error(`no ${name} in the settings`);
+  const p = n.getWorldPosition();
+  game.tap(p.x, p.y);
+}
+
+const labels = (view: Node): string[] => view.getComponentsInChildren(Label).map((l) => l.string);
+
+/** A second start of the game on the same storage, with the device language given. */
+async function restart(store: MemoryStore, language = 'zh-CN'): Promise<TestGame> {
+  const game = await createTestGame({ storage: store });
+  game.host.language = language;
+  game.loadScene('start');
+  return game;
+}
+
+describe('settings', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['zh-Hant-TW', 'zh'],
+    ['ZH', 'zh'],
+    ['en-US', 'en'],
+    ['ja-JP', 'en'],
+    ['', 'en'],
+  ])('a device in %s starts in %s', (tag, language) => {
+    expect(languageOfDevice(tag)).toBe(language);
+  });
+
+  it('follow the device language until the player chooses; the choice is stored at once, relabels the panel and wins at the next start', async () => {
+    const first = await restart(new MemoryStore(), 'en-GB');
+    expect(GameSettings.language).toBe('en');
+    const view = openSettings(first);
+    expect(labels(view)).toEqual(expect.arrayContaining(['Settings', 'Sound', 'Music', 'Vibration', 'Language']));
+    tap(first, view, 'btn_zh');
+    expect(storedBlob(first.store)[Define.keyLanguage]).toBe('zh');
+    expect(labels(view)).toEqual(expect.arrayContaining(['设置', '音效', '音乐', '振动', '语言', '导出存档']));
+    expect(labels(view)).not.toContain('Settings');
+
+    const second = await restart(first.store, 'en-US');
+    expect(GameSettings.language).toBe('zh');
+    expect(labels(openSettings(second))).toContain('设置');
+  });
+
+  it('switch effects and music off at once, keep them off at the next start, and bring the scene music back', async () => {
+    const game = await createMachineGame();
+    game.loadScene('factory');
+    game.frames(2);
+    expect(game.audio.musicState()).toBe('playing');
+    const view = openSettings(game);
+    tap(game, view, 'btn_sound');
+    tap(game, view, 'btn_music');
+    expect([GameSettings.soundOn, GameSettings.musicOn, UserInfo.bSoundOn, UserInfo.bMusicOn]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(game.audio.musicState()).toBe('stopped');
+    expect(storedBlob(game.store)).toMatchObject({ [Define.keySoundOff]: 1, [Define.keyMusicOff]: 1 });
+    const effects = game.audio.effects.length;
+    SoundMgr.playEffectByURL(Define.soundBt);
+    game.frames(200);
+    expect(game.audio.effects).toHaveLength(effects);
+    expect(game.audio.musicState()).toBe('stopped');
+    expect(view.findDescendant('btn_music')!.getComponentInChildren(Label)!.string).toBe(SettingsTexts.zh.off);
+
+    const again = await restart(game.store);
+    again.loadScene('factory');
+    again.frames(200);
+    expect([UserInfo.bSoundOn, UserInfo.bMusicOn, again.audio.music]).toEqual([false, false, []]);
+    const panel = openSettings(again);
+    tap(again, panel, 'btn_music');
+    expect(again.audio.musicState()).toBe('playing');
+    tap(again, panel, 'btn_sound');
+    again.frames(2);
+    expect(again.audio.effects).toEqual(['sub1/sounds/' + Define.soundBt]);
+  });
+
+  it('vibrate on purchases and at most every 120 ms on bursts, never with the switch off', async () => {
+    const game = await createMachineGame();
+    Haptics.purchase();
+    for (let i = 0; i < 10; i++) Haptics.burst();
+    game.frames(8);
+    Haptics.burst();
+    expect(game.host.vibrations).toEqual([35, 12, 12]);
+    GameSettings.setHaptics(false);
+    game.frames(10);
+    Haptics.burst();
+    Haptics.purchase();
+    expect(game.host.vibrations).toHaveLength(3);
+  });
+});
+
+describe('save export and import', () => {
+  /** A player well into the game: gold, grades, machines, tutorial done, day counters. */
+  async function veteran(): Promise<TestGame> {
+    const game = await createMachineGame({
+      save: { dataKeyGold: 98765.5, keyDia: 12, mabuy0: 1, mabuy1: 1, grade_0power: 6, help43: 1, lang: 'en' },
+    });
+    game.store.setItem('ctDaysNum', '4');
+    game.store.setItem(Define.keyBoxFirst, 't');
+    UserInfo.addGold(0.5);
+    return game;
+  }
+
+  it('a code from one device replaces the save of another, which is kept as the last good copy, and the game starts again', async () => {
+    const from = await veteran();
+    const view = openSettings(from);
+    tap(from, view, 'btn_export');
+    const [offer] = from.host.offered;
+    expect(offer.fileName).toMatch(/^crusher-factory-save-\d{8}\.txt$/);
+    expect(offer.texts.title).toBe(SettingsTexts.en.exportPanel.title);
+    // the balance in memory, ahead of the periodic save
+    expect(decodeSaveCode(offer.text)).toMatchObject({ ok: true, save: { blob: { dataKeyGold: 98766 } } });
+
+    const to = await createMachineGame({ save: { dataKeyGold: 700, mabuy0: 1 } });
+    to.store.setItem(Define.keyServerParam, '{"vinter":60}');
+    const before = to.store.getItem(Define.dataKeyUserData)!;
+    to.host.typedText = `\n${offer.text}\n`;
+    tap(to, openSettings(to), 'btn_import');
+    expect([to.host.askResults, to.host.reloads]).toEqual([[null], 1]);
+    expect(storedBlob(to.store)).toMatchObject({
+      dataKeyGold: 98766,
+      mabuy1: 1,
+      grade_0power: 6,
+      help43: 1,
+      lang: 'en',
+    });
+    expect(JSON.parse(to.store.getItem(KEY_BACKUP_BLOB)!).dataKeyGold).toBe(JSON.parse(before).dataKeyGold);
+    expect([to.store.getItem('ctDaysNum'), to.store.getItem(Define.keyBoxFirst)]).toEqual(['4', 't']);
+    // the cached server parameters travel with the save
+    expect(to.store.getItem(Define.keyServerParam)).toBe(from.store.getItem(Define.keyServerParam));
+
+    // what this run still does before the reload cannot leak into the imported save
+    UserInfo.addGold(5, true);
+    to.frames(120);
+    expect(storedBlob(to.store).dataKeyGold).toBe(98766);
+
+    await restart(to.store);
+    expect([UserInfo.userGold, UserInfo.getItem('mabuy1', true), GameSettings.language]).toEqual([98766, 1, 'en']);
+  });
+
+  it.each([
+    ['cut short', (code: string) => code.slice(0, -20), 'damaged'],
+    ['edited', (code: string) => code.replace(/.(?=.{30}$)/, (c) => (c === 'x' ? 'y' : 'x')), 'damaged'],
+    ['not a code', () => 'hello', 'foreign'],
+  ] as const)('a code %s is refused with its message and changes nothing', async (_what, spoil, error) => {
+    const from = await veteran();
+    tap(from, openSettings(from), 'btn_export');
+    const to = await createMachineGame({ save: { dataKeyGold: 700 } });
+    const before = [to.store.getItem(Define.dataKeyUserData), to.store.getItem(KEY_BACKUP_BLOB)];
+    to.host.typedText = spoil(from.host.offered[0].text);
+    tap(to, openSettings(to), 'btn_import');
+    expect(to.host.askResults).toEqual([SettingsTexts.zh.errors[error]]);
+    expect([to.store.getItem(Define.dataKeyUserData), to.store.getItem(KEY_BACKUP_BLOB)]).toEqual(before);
+    expect(to.host.reloads).toBe(0);
+    UserInfo.addGold(1, true);
+    expect(storedBlob(to.store).dataKeyGold).toBe(701);
+  });
+});
