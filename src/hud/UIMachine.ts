@@ -5,6 +5,7 @@ import {
   type Label,
   type Node,
   type Prefab,
+  Screen,
   Services,
   callFunc,
   delayTime,
@@ -136,11 +137,12 @@ export class UIMachine extends TrackPanel {
   }
 
   protected shownX(width: number): number {
-    return width;
+    return this.hiddenX() + width;
   }
 
+  /** The safe area's left edge: on a wide screen it lies left of the design area. */
   protected hiddenX(): number {
-    return 0;
+    return Screen.shift({ left: true }).x;
   }
 
   // ---- offers (the rotation itself lives in OfferCycle) -------------------------------------

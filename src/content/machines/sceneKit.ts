@@ -1,4 +1,4 @@
-import { Node, RigidBodyType } from '../../engine';
+import { Node, RigidBodyType, Widget } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
@@ -72,7 +72,7 @@ export function buildMachineScene<T extends BladeMachine>(
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   scene.addChild(canvas);
-  child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100);
+  Widget.fill(child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100));
 
   const machineNode = child(canvas, 'machine', 0, 0);
   machineNode.setContentSize(720, 1280);
@@ -89,6 +89,8 @@ export function buildMachineScene<T extends BladeMachine>(
   if (layout.comb) addComb(bound, layout.comb);
   const region = child(canvas, 'node_mouseJoint', 0, 0, 0, undefined, 5);
   region.setContentSize(720, 1280);
+  // a drag may start anywhere on the screen, also outside the design area
+  Widget.fill(region);
   for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(machineNode, name, 0, 0);
 
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
