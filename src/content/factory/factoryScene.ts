@@ -2,6 +2,7 @@ import { Button, Director, Label, Node, PageView, Prefab, Sprite, Widget } from 
 import type { Edges } from '../../engine';
 import type { AudioClip, SpriteFrame } from '../../engine';
 import { Define } from '../../core/Define';
+import { GoldCounter } from '../../core/GoldCounter';
 import { Factory } from '../../factory/Factory';
 import { PageIndicator } from '../../factory/PageIndicator';
 import { uiKit } from '../../platform/uiKit';
@@ -62,13 +63,16 @@ function goldCounter(canvas: Node, hub: Factory): void {
   const bar = add(canvas, uiKit.sprite('goldBar', goldBarFrame()), 0, TOP_Y);
   Widget.pin(bar, TOP);
   add(bar, uiKit.sprite('coin', coinFrame), -110, 0);
-  const gold = add(bar, new Node('label_gold'), -76, 0);
+  // The text box runs from right of the coin to the bar's rounded end.
+  const gold = add(bar, new Node('label_gold'), -78, 0);
   gold.setAnchorPoint(0, 0.5);
+  gold.setContentSize(202, 52);
   const label = gold.addComponent(Label);
   label.font = gameFont;
   label.fontSize = 42;
   label.horizontalAlign = 'left';
-  label.string = '0';
+  label.overflow = 'shrink';
+  gold.addComponent(GoldCounter);
   hub.label_gold = label;
 }
 

@@ -10,6 +10,7 @@ import {
   Widget,
   roundedRectPath,
 } from '../../engine';
+import { GoldCounter } from '../../core/GoldCounter';
 import { ItemLayer } from '../../hud/ItemLayer';
 import type { TrackPanel } from '../../hud/TrackPanel';
 import { UIMachine } from '../../hud/UIMachine';
@@ -51,6 +52,8 @@ export interface MachineHudOptions {
 }
 
 const MAIN_PANEL_Y = 560;
+/** The counter's text box in the gold bar: from right of the coin to the bar's rounded end. */
+const GOLD_BOX = { left: -44, width: 168, height: 52 };
 const TOP = { top: true };
 const TOP_LEFT = { top: true, left: true };
 const TOP_RIGHT = { top: true, right: true };
@@ -137,13 +140,15 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
   sprite(bar, 'coin', coinFrame, -75, 0);
   const gold = new Node('label_gold');
   gold.setAnchorPoint(0, 0.5);
-  gold.setPosition(-40, 0);
+  gold.setPosition(GOLD_BOX.left, 0);
+  gold.setContentSize(GOLD_BOX.width, GOLD_BOX.height);
   bar.addChild(gold);
   hud.label_gold = gold.addComponent(Label);
   hud.label_gold.font = gameFont;
   hud.label_gold.fontSize = 40;
   hud.label_gold.horizontalAlign = 'left';
-  hud.label_gold.string = '0';
+  hud.label_gold.overflow = 'shrink';
+  gold.addComponent(GoldCounter);
 
   hud.btn_fight = button(layer, 'btn_fight', fightButtonFrame(), 652, 1222, () => hud.onClickFight());
   caption(hud.btn_fight.node, '战斗', -44);
