@@ -37,14 +37,15 @@ export class Widget extends Component {
   }
 
   /**
-   * Makes `node` reach as far past each screen edge as it reaches past the design area's. Its
+   * Makes `node` reach as far past each screen edge (or each of `edges`) as it reaches past the
+   * design area's. Its
    * sprite, when it shows an `ExtendableFrame` (or `frameFor` is given), gets a frame drawn for
    * the grown box, the design part where it was; any other picture is stretched, which suits
    * flat colours.
    */
-  static fill(node: Node, frameFor?: (reach: Reach) => SpriteFrame): Widget {
+  static fill(node: Node, frameFor?: (reach: Reach) => SpriteFrame, edges: Edges = ALL_EDGES): Widget {
     const w = node.getComponent(Widget) ?? node.addComponent(Widget);
-    w.edges = { ...ALL_EDGES };
+    w.edges = { ...edges };
     w.safeArea = false;
     w.stretch = true;
     const design = node.getComponent(Sprite)?.spriteFrame;
