@@ -3,8 +3,11 @@ import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
 import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
+import { HAND_ANCHOR, handUpFrame } from '../tutorial/helpArt';
 import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
+import { DragFeedback } from '../../machines/DragFeedback';
+import { DragHint } from '../../machines/DragHint';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
 import {
@@ -97,6 +100,9 @@ export function buildMachineScene<T extends MachineScene>(
 
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
+  // Over the pieces: the hold of the finger that drags one, and the reminder that pieces can be dragged.
+  child(canvas, 'dragFeedback', 0, 0, 0, undefined, 30).addComponent(DragFeedback).source = bound;
+  addDragHint(canvas, bound);
 
   const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
@@ -111,6 +117,18 @@ export function buildMachineScene<T extends MachineScene>(
     machine.node_mouseJoint = region;
   }
   return { canvas, machineNode, machine, bound };
+}
+
+/** The first machine's quiet reminder: a faint hand that glides a piece towards the blades. */
+function addDragHint(canvas: Node, bound: Node): void {
+  const node = child(canvas, 'dragHint', 0, 0, 0, undefined, 35);
+  const frame = handUpFrame();
+  const hand = child(node, 'hand', 0, 0, 0, frame);
+  hand.setAnchorPoint(HAND_ANCHOR.x, HAND_ANCHOR.y);
+  const hint = node.addComponent(DragHint);
+  hint.source = bound;
+  hint.target = bound;
+  hint.hand = hand;
 }
 
 /**
