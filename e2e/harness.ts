@@ -109,9 +109,19 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** The device a page stands for: a phone (touch, 2x pixels) unless told otherwise. */
+export interface Device {
+  mobile: boolean;
+  pixelRatio: number;
+  /** A style sheet in place before the game loads (e.g. safe-area insets a notched phone would have). */
+  css?: string;
+}
+
+export const PHONE: Device = { mobile: true, pixelRatio: 2 };
+
 /**
- * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
- * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
+ * A page of the given device opened on the game with the given query; with ?test or ?debug it
+ * waits for the game to run. `storage` seeds local storage before the first load.
  */
 export async function openGame(
   browser: Browser,
@@ -119,8 +129,27 @@ export async function openGame(
   query = '?test',
   size = { width: 405, height: 720 },
   storage: Record<string, string> = {},
+  device: Device = PHONE,
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: device.pixelRatio,
+    hasTouch: true,
+    isMobile: device.mobile,
+  });
+  if (device.css) {
+    // Into the head as soon as the parser makes it, before the game's script runs.
+    await context.addInitScript((css) => {
+      const watch = new MutationObserver(() => {
+        if (!document.head) return;
+        watch.disconnect();
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, device.css);
+  }
   const page = await context.newPage();
   if (Object.keys(storage).length > 0) {
     // Seeds local storage before the first load only, so a reload sees what the game saved.
@@ -217,6 +246,7 @@ export function useGameBrowser(): {
     query?: string,
     size?: { width: number; height: number },
     storage?: Record<string, string>,
+    device?: Device,
   ): Promise<GamePage>;
 } {
   let server: StaticServer | undefined;
@@ -230,6 +260,6 @@ export function useGameBrowser(): {
     await server?.close();
   });
   return {
-    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+    openGame: (query, size, storage, device) => openGame(browser!, server!.url, query, size, storage, device),
   };
 }

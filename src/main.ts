@@ -5,7 +5,7 @@ import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
-import { Director, Log, SeededRandom, Services, estimateText } from './engine';
+import { Director, Log, Screen, SeededRandom, Services, estimateText } from './engine';
 import type { AudioClip } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -56,7 +56,7 @@ async function boot(): Promise<void> {
     .flatMap((dir) => director.resources.paths(dir))
     .filter((path) => !path.includes('/music/'));
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
+  exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {
