@@ -40,12 +40,18 @@ async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; 
 }
 
 describe('boot in the browser', () => {
-  it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
+  it('opens on the first scene, then draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
     const game = await browser.openGame('?test');
     try {
+      expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('firstHuaWei');
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, {
         timeout: 30_000,
       });
+      await game.waitFrames(10);
+      // a new player answers the privacy choice first
+      const agree = await buttonCentre(game, '同意');
+      expect(agree).not.toBeNull();
+      await game.tap(agree!.x, agree!.y);
       await game.waitFrames(60);
       const sample = await sampleCanvas(game.page);
       await game.screenshot('start');

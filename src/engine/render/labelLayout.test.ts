@@ -28,6 +28,7 @@ describe('wrapParagraph', () => {
     // nor a closing quote or bracket, and an opening one never ends a line
     { text: '点击“开始”', width: 30, lines: ['点击', '“开', '始”'] },
     { text: '同意《用户协议》', width: 30, lines: ['同意', '《用户', '协议》'] },
+    { text: '正在加载，请稍等。', width: 40, lines: ['正在加', '载，请稍', '等。'] },
   ])('wraps "$text" at $width', ({ text, width, lines }) => {
     expect(wrapParagraph(text, width, mono)).toEqual(lines);
   });
