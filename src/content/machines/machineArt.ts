@@ -183,6 +183,20 @@ export function hallFrame(t: HallTheme): ExtendableFrame {
     ctx.fillStyle = vgrad(ctx, h - 150, h, ['#2a2d33', '#15171b']);
     ctx.fillRect(left, h - 150, area.width, bottom - (h - 150));
     hazard(ctx, left, h - 160, area.width, 18, 22);
+    // Below the design area the floor is tread plate, its raised bars catching a little light.
+    if (bottom > h) {
+      ctx.lineWidth = 4;
+      ctx.lineCap = 'round';
+      for (let y = h + 18, row = 0; y < bottom; y += 26, row++) {
+        for (let x = gridStart(row % 2 ? 18 : 0, 36, left); x < right; x += 36) {
+          ctx.strokeStyle = 'rgba(255,255,255,0.07)';
+          ctx.beginPath();
+          ctx.moveTo(x, y + (row % 2 ? -5 : 5));
+          ctx.lineTo(x + 14, y + (row % 2 ? 5 : -5));
+          ctx.stroke();
+        }
+      }
+    }
     // Steel pillars at both sides.
     for (const x of [0, w - 26]) {
       ctx.fillStyle = vgrad(ctx, 0, h, ['#5b6472', '#39404b']);
