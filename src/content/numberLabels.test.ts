@@ -4,9 +4,12 @@ import { Define } from '../core/Define';
 import { Label, type Node, type Prefab, Services } from '../engine';
 import { labelBoxWidth, layoutLabel } from '../engine/render/labelLayout';
 import type { Factory } from '../factory/Factory';
+import type { UIFight } from '../fight/UIFight';
 import type { UIMachine } from '../hud/UIMachine';
 import { createMachineGame } from '../testing/machineGame';
 import { AD_OFFLINE_PATH } from './factory/adOfflineView';
+import { FIGHT_ITEM_PATH } from './fight/hudTemplates';
+import { FIGHT_SUC_PATH } from './fight/resultDialogs';
 
 /** Every band of the formats at its widest, from nothing to ten thousand 万亿. */
 function values(): number[] {
@@ -44,6 +47,16 @@ async function numberLabels(): Promise<NumberLabel[]> {
     label: byName(card, 'label_time'),
     format: (x) => `1时59分后可领取${Common.getNumberStr(x)}`,
   });
+  game.loadScene('fight');
+  game.frames(2);
+  const fight = Common.uiFight as unknown as UIFight;
+  found.push({ name: 'fight gold', label: fight.label_gold!, format: Common.getNumberStrFloor2 });
+  found.push({ name: 'fight diamonds', label: fight.label_dia!, format: Common.getNumberStrFloor2 });
+  const fightItem = game.director.resources.getNow<Prefab>(FIGHT_ITEM_PATH)!.instantiate();
+  found.push({ name: 'fight upgrade price', label: byName(fightItem, 'label_price'), format: Common.getNumberStr2 });
+  const won = game.director.resources.getNow<Prefab>(FIGHT_SUC_PATH)!.instantiate();
+  found.push({ name: 'fight prize gold', label: byName(won, 'label_reward'), format: Common.getNumberStrFloor });
+  found.push({ name: 'fight prize diamonds', label: byName(won, 'label_dia'), format: Common.getNumberStrFloor });
   const dialog = game.director.resources.getNow<Prefab>(AD_OFFLINE_PATH)!.instantiate();
   found.push({ name: 'doubled gold', label: byName(dialog, 'label_num_ad'), format: Common.getNumberStr });
   found.push({ name: 'plain gold', label: byName(dialog, 'label_num_no'), format: Common.getNumberStr });
