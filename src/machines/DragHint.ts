@@ -23,6 +23,9 @@ const RETRY_FRAMES = 60;
 const MAX_SHOWS = 3;
 const GLIDES = 2;
 const HAND_OPACITY = 190;
+/** A piece this far from the blades or nearer is in them already; this far or more is not yet in the bowl. */
+const MIN_GLIDE = 160;
+const MAX_GLIDE = 560;
 
 /**
  * A quiet reminder in the first machine that pieces can be dragged into the blades: when the
@@ -66,13 +69,26 @@ export class DragHint extends Component {
     this.show(piece);
   }
 
-  /** The lowest piece that can be dragged: one lying in the bowl. */
+  /**
+   * The piece to show: the biggest one that can be dragged and lies in the bowl, far enough from
+   * the blades for the glide to show the way.
+   */
   private restingPiece(): Node | null {
+    const blades = this.target?.getWorldPosition();
+    if (!blades) return null;
     let best: Node | null = null;
+    let bestArea = 0;
     for (const s of Common.rootNode?.getComponentsInChildren(StuffBase) ?? []) {
       const body = s.node.getComponent(RigidBody);
       if (!body?.inWorld || body.type !== RigidBodyType.Dynamic) continue;
-      if (!best || s.node.getWorldPosition().y < best.getWorldPosition().y) best = s.node;
+      const at = s.node.getWorldPosition();
+      const away = Math.hypot(at.x - blades.x, at.y - blades.y);
+      if (away < MIN_GLIDE || away > MAX_GLIDE) continue;
+      const area = s.node.width * s.node.height;
+      if (area > bestArea) {
+        best = s.node;
+        bestArea = area;
+      }
     }
     return best;
   }
