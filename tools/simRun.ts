@@ -1,0 +1,227 @@
+/**
+ * One headless run of a machine scene at fixed 1/60 s frames: what it earned and what it cost.
+ * The player is past the tutorial, the economy is derived as at a normal start, things spawn as
+ * the scene spawns them and, with taps, the spawn button is tapped through its node.
+ */
+import '../src/testing/physicsSetup';
+import { performance } from 'node:perf_hooks';
+import { Log, type Node, type PhysicsWorld } from '../src/engine';
+import { Common } from '../src/core/Common';
+import { Define } from '../src/core/Define';
+import { NodeData } from '../src/core/NodeData';
+import { UserInfo } from '../src/core/UserInfo';
+import { Collector } from '../src/crush/Collector';
+import { ChuanDan } from '../src/hud/ChuanDan';
+import { UIMachine } from '../src/hud/UIMachine';
+import { MachineBase } from '../src/machines/MachineBase';
+import { createMachineGame } from '../src/testing/machineGame';
+import type { SimArgs } from './simArgs';
+
+/** Top of the visible screen in the things' parent (the canvas, centred). */
+const SCREEN_TOP = 640;
+
+export interface SimReport {
+  scene: string;
+  id: number;
+  /** The machine's production base: what it should earn a minute at its top grades. */
+  a: number;
+  /** Price of the next machine (none for the last). */
+  nextPrice: number | null;
+  /** Gold that buys every track up to its top grade. */
+  upgradeBudget: number;
+  seconds: number;
+  grades: string[];
+  chuan: number;
+  taps: number;
+  seed: number;
+  gold: number;
+  goldPerMinute: number;
+  /** Gold of every thing spawned, per minute: what the machine was offered. */
+  offeredPerMinute: number;
+  thingsSpawned: number;
+  thingsDestroyed: number;
+  chipsMade: number;
+  chipsCollected: number;
+  chipsExpired: number;
+  piecesCollected: number;
+  goldCollected: number;
+  goldDirect: number;
+  peakStuffNum: number;
+  peakChipNum: number;
+  /** Most pieces at once whose centre sat above the top of the screen. */
+  peakAboveScreen: number;
+  msPerFrameMean: number;
+  msPerFrameP99: number;
+  /** Game time over the wall time the frames took. */
+  timesRealTime: number;
+  nonFinitePositions: number;
+  errors: string[];
+  /** Gold earned so far, one sample a second from 0. */
+  goldBySecond: number[];
+}
+
+interface Tally {
+  goldCollected: number;
+  chipsCollected: number;
+  piecesCollected: number;
+}
+
+const tally: Tally = { goldCollected: 0, chipsCollected: 0, piecesCollected: 0 };
+let watching = false;
+
+/** Counts what the collectors take, by wrapping their contact handler for this process. */
+function watchCollectors(): void {
+  if (watching) return;
+  watching = true;
+  const begin = Collector.prototype.onBeginContact;
+  Collector.prototype.onBeginContact = function (contact, self, other) {
+    const node = other.node;
+    const live = node.isValid && !node.isDestroying;
+    if (live && node.name === 'chip' && (NodeData.price(node) ?? 0) > 0) tally.chipsCollected++;
+    else if (live && node.name !== 'chip') tally.piecesCollected++;
+    begin.call(this, contact, self, other);
+  };
+  const collect = UIMachine.prototype.onCollectGold;
+  UIMachine.prototype.onCollectGold = function (amount: number) {
+    tally.goldCollected += amount;
+    collect.call(this, amount);
+  };
+}
+
+function setGrades(machine: MachineBase, args: SimArgs): string[] {
+  const keys = Object.keys(machine.values);
+  keys.forEach((key, i) => {
+    const v = machine.values[key];
+    const wanted = args.grades[Math.min(i, args.grades.length - 1)];
+    v.forceGrade(wanted === 'max' ? v.maxGrade : Math.min(wanted, v.maxGrade));
+    machine.onGradeChange(key);
+  });
+  machine.itemLayer?.values.chuan.forceGrade(args.chuan);
+  machine.refreshAllItems();
+  return keys.map((k) => `${k}=${machine.values[k].getGrade()}`);
+}
+
+function nonFinite(world: PhysicsWorld): number {
+  let bad = 0;
+  for (const b of world.bodies) {
+    const n = b.node;
+    if (!Number.isFinite(n.x) || !Number.isFinite(n.y) || !Number.isFinite(n.angle)) bad++;
+  }
+  return bad;
+}
+
+/** Pieces of live things whose centre is above the screen. */
+function aboveScreen(things: Iterable<Node>): number {
+  let n = 0;
+  const visit = (node: Node, y: number): void => {
+    const here = y + node.y;
+    if (node.childrenCount === 0) {
+      if (here > SCREEN_TOP) n++;
+      return;
+    }
+    for (const c of node.children) visit(c, here);
+  };
+  for (const t of things) if (t.isValid && t.name !== 'chip') visit(t, 0);
+  return n;
+}
+
+const p99 = (xs: number[]): number =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.99))] ?? 0;
+
+/** Runs one scene as the arguments say; throws when the scene is missing or not a machine. */
+export async function runScene(args: SimArgs & { scene: string }): Promise<SimReport> {
+  const errors: string[] = [];
+  Log.setSink((level, parts) => {
+    if (level === 'error') errors.push(parts.map(String).join(' '));
+  });
+  watchCollectors();
+  tally.goldCollected = tally.chipsCollected = tally.piecesCollected = 0;
+  const game = await createMachineGame({ seed: args.seed });
+  if (!game.director.hasScene(args.scene)) throw new Error(`no scene named ${args.scene}`);
+  game.loadScene(args.scene);
+  const machine = Common.curMachine;
+  if (!(machine instanceof MachineBase)) throw new Error(`${args.scene} is not a machine scene`);
+  const grades = setGrades(machine, args);
+  const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
+  const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;
+  const id = machine.machineId;
+  const row = Define.macDatas[id];
+
+  const startGold = UserInfo.userGold;
+  const things = new Set<Node>();
+  const chips = new Set<Node>();
+  const goldBySecond = [0];
+  const ms: number[] = [];
+  let offered = 0;
+  let peakStuff = 0;
+  let peakChips = 0;
+  let peakAbove = 0;
+  let badPositions = 0;
+  let taps = 0;
+  const frames = Math.round(args.seconds * 60);
+  const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
+  let nextTap = tapEvery;
+  for (let f = 1; f <= frames; f++) {
+    if (tapNode && f >= nextTap) {
+      nextTap += tapEvery;
+      const p = tapNode.getWorldPosition();
+      game.director.input.touchStart(p.x, p.y, 1000 + f);
+      game.director.input.touchEnd(p.x, p.y, 1000 + f);
+      taps++;
+    }
+    const t0 = performance.now();
+    game.frames(1);
+    ms.push(performance.now() - t0);
+    for (const n of Common.rootNode?.children ?? []) {
+      if (n.name === 'chip') chips.add(n);
+      else if (!things.has(n)) {
+        things.add(n);
+        offered += NodeData.thingPrice(n) ?? 0;
+      }
+    }
+    peakStuff = Math.max(peakStuff, Common.stuffNum);
+    peakChips = Math.max(peakChips, Common.chipNum);
+    if (f % 30 === 0) peakAbove = Math.max(peakAbove, aboveScreen(Common.rootNode?.children ?? []));
+    if (f % 60 === 0) {
+      badPositions = Math.max(badPositions, nonFinite(game.world));
+      goldBySecond.push(UserInfo.userGold - startGold);
+    }
+  }
+
+  const gold = UserInfo.userGold - startGold;
+  const chipsAlive = [...chips].filter((n) => n.isValid).length;
+  const minutes = args.seconds / 60;
+  const wall = ms.reduce((a, b) => a + b, 0);
+  return {
+    scene: args.scene,
+    id,
+    a: row ? row.box / 2 : 0,
+    nextPrice: Define.macDatas[id + 1]?.price ?? null,
+    upgradeBudget: row?.upg ?? 0,
+    seconds: args.seconds,
+    grades,
+    chuan: args.chuan,
+    taps,
+    seed: args.seed,
+    gold,
+    goldPerMinute: gold / minutes,
+    offeredPerMinute: offered / minutes,
+    thingsSpawned: things.size,
+    thingsDestroyed: [...things].filter((n) => !n.isValid).length,
+    chipsMade: chips.size,
+    chipsCollected: tally.chipsCollected,
+    chipsExpired: chips.size - tally.chipsCollected - chipsAlive,
+    piecesCollected: tally.piecesCollected,
+    goldCollected: tally.goldCollected,
+    goldDirect: gold - tally.goldCollected,
+    peakStuffNum: peakStuff,
+    peakChipNum: peakChips,
+    peakAboveScreen: peakAbove,
+    msPerFrameMean: wall / ms.length,
+    msPerFrameP99: p99(ms),
+    timesRealTime: (args.seconds * 1000) / Math.max(wall, 1e-9),
+    nonFinitePositions: badPositions,
+    errors,
+    goldBySecond,
+  };
+}
