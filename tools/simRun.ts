@@ -17,8 +17,8 @@ import { MachineBase } from '../src/machines/MachineBase';
 import { createMachineGame } from '../src/testing/machineGame';
 import type { SimArgs } from './simArgs';
 
-/** Top of the visible screen in the things' parent (the canvas, centred). */
-const SCREEN_TOP = 640;
+/** Top of the visible screen in world space (design height). */
+const SCREEN_TOP = 1280;
 
 export interface SimReport {
   scene: string;
@@ -110,18 +110,17 @@ function nonFinite(world: PhysicsWorld): number {
   return bad;
 }
 
-/** Pieces of live things whose centre is above the screen. */
+/** Pieces of live things whose centre is above the screen (world y, the screen's top at 1280). */
 function aboveScreen(things: Iterable<Node>): number {
   let n = 0;
-  const visit = (node: Node, y: number): void => {
-    const here = y + node.y;
+  const visit = (node: Node): void => {
     if (node.childrenCount === 0) {
-      if (here > SCREEN_TOP) n++;
+      if (node.getWorldPosition().y > SCREEN_TOP) n++;
       return;
     }
-    for (const c of node.children) visit(c, here);
+    for (const c of node.children) visit(c);
   };
-  for (const t of things) if (t.isValid && t.name !== 'chip') visit(t, 0);
+  for (const t of things) if (t.isValid && t.name !== 'chip') visit(t);
   return n;
 }
 
