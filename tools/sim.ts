@@ -18,7 +18,9 @@ async function single(args: Parameters<typeof runScene>[0]): Promise<number> {
   else {
     const f2 = (x: number): string => x.toFixed(2);
     console.log(
-      `${r.scene} (id ${r.id}, a ${r.a})  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+      `${r.scene} (id ${r.id}, a ${r.a})  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  throws ${r.throws}  seed ${r.seed}` +
+        (r.finger ? '  scripted finger' : '') +
+        (r.wheel !== null ? `  wheel at ${r.wheel} s` : ''),
     );
     console.log(
       `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute, ${f2(r.goldPerMinute / r.a)} a; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,
@@ -31,6 +33,7 @@ async function single(args: Parameters<typeof runScene>[0]): Promise<number> {
     console.log(
       `  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}, pieces above the screen ${r.peakAboveScreen}`,
     );
+    console.log(`  above the screen  longest stay of a piece ${r.longestAboveScreenSeconds.toFixed(1)} s`);
     console.log(
       `  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}; ${r.timesRealTime.toFixed(0)} times real time`,
     );

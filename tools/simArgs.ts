@@ -13,9 +13,13 @@ export interface SimArgs {
   chuan: number;
   /** Spawn-button taps per second. */
   taps: number;
+  /** Taps per second on a throwing machine's screen, each aimed at a piece. */
+  throws: number;
   seed: number;
   json: boolean;
   plot: string | null;
+  /** Second at which a gold wheel arrives, or null for none. */
+  wheel: number | null;
   /** Roster mode: every machine at grade 0 and top grades, with and without taps. */
   all: boolean;
   /** Roster mode: also each track's top grade alone, against grade 0, both with taps. */
@@ -27,7 +31,7 @@ export interface SimArgs {
 }
 
 export const SIM_USAGE = [
-  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--seed N] [--json] [--plot FILE.svg]',
+  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]',
   'npm run sim -- --all [--only SCENE,...] [--tracks] [--seconds 300] [--seed N] [--jobs N] [--json] [--plot FILE.svg]',
 ].join('\n');
 
@@ -37,9 +41,11 @@ const OPTIONS = {
   grades: { type: 'string', default: '0' },
   chuan: { type: 'string', default: '0' },
   taps: { type: 'string', default: '0' },
+  throws: { type: 'string', default: '0' },
   seed: { type: 'string', default: '1' },
   json: { type: 'boolean', default: false },
   plot: { type: 'string' },
+  wheel: { type: 'string' },
   all: { type: 'boolean', default: false },
   tracks: { type: 'boolean', default: false },
   jobs: { type: 'string', default: '4' },
@@ -76,18 +82,22 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
   const seconds = number('seconds', values.seconds ?? (values.all ? '300' : '600'), 1);
   const chuan = number('chuan', values.chuan, 0);
   const taps = number('taps', values.taps, 0);
+  const throws = number('throws', values.throws, 0);
   const seed = number('seed', values.seed, 0);
   const jobs = number('jobs', values.jobs, 1);
-  for (const v of [seconds, chuan, taps, seed, jobs]) if (typeof v === 'string') return v;
+  const wheel = values.wheel === undefined ? null : number('wheel', values.wheel, 0);
+  for (const v of [seconds, chuan, taps, throws, seed, jobs, wheel]) if (typeof v === 'string') return v;
   return {
     scene: values.scene ?? null,
     seconds: seconds as number,
     grades,
     chuan: Math.floor(chuan as number),
     taps: taps as number,
+    throws: throws as number,
     seed: Math.floor(seed as number),
     json: values.json,
     plot: values.plot ?? null,
+    wheel: wheel as number | null,
     all: values.all,
     tracks: values.tracks,
     jobs: Math.floor(jobs as number),

@@ -73,6 +73,9 @@ function runChild(c: RosterCase, args: SimArgs): Promise<SimReport> {
     c.grades.join(','),
     '--taps',
     String(c.taps),
+    // An active player also drops the throwing machines' tools; other scenes ignore it.
+    '--throws',
+    String(c.taps),
     '--seed',
     String(args.seed),
     '--json',

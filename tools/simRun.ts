@@ -5,17 +5,22 @@
  */
 import '../src/testing/physicsSetup';
 import { performance } from 'node:perf_hooks';
-import { Log, type Node, type PhysicsWorld } from '../src/engine';
+import { Log, type Node, type PhysicsWorld, RigidBody } from '../src/engine';
 import { Common } from '../src/core/Common';
 import { Define } from '../src/core/Define';
 import { NodeData } from '../src/core/NodeData';
+import { StuffBase } from '../src/core/StuffBase';
 import { UserInfo } from '../src/core/UserInfo';
 import { Collector } from '../src/crush/Collector';
 import { ChuanDan } from '../src/hud/ChuanDan';
 import { UIMachine } from '../src/hud/UIMachine';
 import { MachineBase } from '../src/machines/MachineBase';
+import type { ToolMachine } from '../src/machines/tool/ToolMachine';
+import { WheelDrop } from '../src/machines/wheel/WheelDrop';
 import { createMachineGame } from '../src/testing/machineGame';
 import type { SimArgs } from './simArgs';
+import { fingerFor } from './simFinger';
+import { makeThrower } from './simThrower';
 
 /** Top of the visible screen in world space (design height). */
 const SCREEN_TOP = 1280;
@@ -33,6 +38,10 @@ export interface SimReport {
   grades: string[];
   chuan: number;
   taps: number;
+  throws: number;
+  /** A scripted finger carried the machine's tool. */
+  finger: boolean;
+  wheel: number | null;
   seed: number;
   gold: number;
   goldPerMinute: number;
@@ -50,6 +59,8 @@ export interface SimReport {
   peakChipNum: number;
   /** Most pieces at once whose centre sat above the top of the screen. */
   peakAboveScreen: number;
+  /** Longest stay of one piece above the screen without a break, in seconds. */
+  longestAboveScreenSeconds: number;
   msPerFrameMean: number;
   msPerFrameP99: number;
   /** Game time over the wall time the frames took. */
@@ -120,8 +131,33 @@ function aboveScreen(things: Iterable<Node>): number {
     }
     for (const c of node.children) visit(c);
   };
-  for (const t of things) if (t.isValid && t.name !== 'chip') visit(t);
+  for (const t of things) if (t.isValid && 'thingPrice' in t.userData) visit(t);
   return n;
+}
+
+/** Frames each live piece has spent above the visible screen without a break, and the longest so far. */
+function watchAboveScreen(): { look(frames: number): void; longestSeconds(): number } {
+  const streaks = new Map<Node, number>();
+  let longest = 0;
+  const visit = (n: Node, seen: Set<Node>, frames: number): void => {
+    const s = n.getComponent(StuffBase);
+    if (s && !s.isDead && n.getComponent(RigidBody) && n.convertToWorldSpaceAR({ x: 0, y: 0 }).y > SCREEN_TOP) {
+      seen.add(n);
+      const f = (streaks.get(n) ?? 0) + frames;
+      streaks.set(n, f);
+      longest = Math.max(longest, f);
+    }
+    for (const c of n.children) visit(c, seen, frames);
+  };
+  return {
+    /** Looks at the pieces, `frames` after the last look. */
+    look(frames) {
+      const seen = new Set<Node>();
+      for (const thing of Common.rootNode?.children ?? []) if (thing.name !== 'chip') visit(thing, seen, frames);
+      for (const n of streaks.keys()) if (!seen.has(n)) streaks.delete(n);
+    },
+    longestSeconds: () => longest / 60,
+  };
 }
 
 const p99 = (xs: number[]): number =>
@@ -143,6 +179,8 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
   const grades = setGrades(machine, args);
   const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
   const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;
+  const finger = fingerFor(args.scene, machine as ToolMachine, game.director.input);
+  if (args.wheel !== null) WheelDrop.install(args.wheel, game.director);
   const id = machine.machineId;
   const row = Define.macDatas[id];
 
@@ -157,6 +195,9 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
   let peakAbove = 0;
   let badPositions = 0;
   let taps = 0;
+  let throws = 0;
+  const thrower = makeThrower(game, args.throws, args.seed);
+  const above = watchAboveScreen();
   const frames = Math.round(args.seconds * 60);
   const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
   let nextTap = tapEvery;
@@ -168,18 +209,22 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    if (thrower) throws += thrower(f);
+    finger?.beforeFrame(f);
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
     for (const n of Common.rootNode?.children ?? []) {
       if (n.name === 'chip') chips.add(n);
-      else if (!things.has(n)) {
+      // Thrown bombs and cutters are no things.
+      else if ('thingPrice' in n.userData && !things.has(n)) {
         things.add(n);
         offered += NodeData.thingPrice(n) ?? 0;
       }
     }
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
+    if (f % 10 === 0) above.look(10);
     if (f % 30 === 0) peakAbove = Math.max(peakAbove, aboveScreen(Common.rootNode?.children ?? []));
     if (f % 60 === 0) {
       badPositions = Math.max(badPositions, nonFinite(game.world));
@@ -201,6 +246,9 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
     grades,
     chuan: args.chuan,
     taps,
+    throws,
+    finger: finger !== null,
+    wheel: args.wheel,
     seed: args.seed,
     gold,
     goldPerMinute: gold / minutes,
@@ -216,6 +264,7 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
     peakStuffNum: peakStuff,
     peakChipNum: peakChips,
     peakAboveScreen: peakAbove,
+    longestAboveScreenSeconds: above.longestSeconds(),
     msPerFrameMean: wall / ms.length,
     msPerFrameP99: p99(ms),
     timesRealTime: (args.seconds * 1000) / Math.max(wall, 1e-9),
