@@ -1,20 +1,14 @@
-import type { Node, Vec2 } from '../../engine';
+import type { Node } from '../../engine';
 import { Machine0 } from '../../machines/blade/Machine0';
 import { Nife } from '../../machines/blade/Nife';
 import { HALLS } from './machineArt';
 import { addCrossBlade, addHub, addMotor } from './rotorKit';
-import { arc, buildMachineScene, fromWall } from './sceneKit';
+import { buildMachineScene, roundBowl } from './sceneKit';
 
 const AXIS = { x: 0, y: -350 };
 const BLADE = { root: 40, len: 140, wid: 36, density: 0.5, teeth: 7, toothLen: 24, bars: 2 };
 /** Room between the blade tips and the bowl: pieces tumble round in it instead of wedging the rotor. */
-const CLEARANCE = 40;
-
-/** A round bowl under the rotor's whole sweep, with a drain slot at the bottom for chips and small bits. */
-function roundBowl(): Vec2[] {
-  const curve = arc(AXIS, BLADE.root + BLADE.len + CLEARANCE, -72, -10, 8);
-  return [fromWall(curve[0]), ...curve];
-}
+export const MACHINE0_CLEARANCE = 40;
 
 /**
  * The first machine: two blades on one rotor turning in a round bowl, each a cross of two bars.
@@ -26,7 +20,7 @@ export function buildMachine0(scene: Node): void {
     theme: HALLS.machine0,
     belt: { x: 175, y: 300, length: 380, speed: -160 },
     spawn: { x: 250, y: 430 },
-    bowl: [roundBowl()],
+    bowl: [roundBowl(AXIS, BLADE.root + BLADE.len + MACHINE0_CLEARANCE, 10)],
     bound: AXIS,
     checkPrice: 15,
   });

@@ -151,6 +151,15 @@ export function arc(centre: Vec2, radius: number, from: number, to: number, step
   });
 }
 
+/**
+ * A round bowl round `centre` of `radius`, from a funnel plate off the wall down to a drain slot
+ * of `slot` degrees either side of the bottom, for chips and small bits.
+ */
+export function roundBowl(centre: Vec2, radius: number, slot: number): Vec2[] {
+  const curve = arc(centre, radius, -72, -slot, 8);
+  return [fromWall(curve[0]), ...curve];
+}
+
 /** Where a plate from the wall at 45 degrees meets `to`: the wall end of a funnel plate. */
 export function fromWall(to: Vec2): Vec2 {
   return { x: -WALL_X - 10, y: to.y + (to.x + WALL_X + 10) };
