@@ -95,4 +95,25 @@ describe('boot in the browser', () => {
       await game.close();
     }
   });
+
+  it('fetches the physics script and wasm with the page, once each, instead of after the game script asks for them', async () => {
+    const game = await browser.openGame('?test');
+    try {
+      const loads = await game.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .map((e) => ({ name: e.name.split('/').pop() ?? '', start: e.startTime, end: e.responseEnd })),
+      );
+      const wasm = loads.filter((l) => l.name.endsWith('.wasm'));
+      const physics = loads.filter((l) => /^Box2D.*\.js$/.test(l.name));
+      const game0 = loads.find((l) => /^index-.*\.js$/.test(l.name));
+      expect(wasm).toHaveLength(1);
+      expect(physics).toHaveLength(1);
+      expect(game0).toBeDefined();
+      for (const l of [...wasm, ...physics]) expect(l.start).toBeLessThan(game0!.end);
+    } finally {
+      await game.close();
+    }
+  });
 });
