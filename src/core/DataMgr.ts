@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, Services, restoreStatics, trackStatics } from '../engine';
 
 const KEY_DAYS = 'ctDaysNum';
 const KEY_REWARD_DONE = 'dayRewardDone';
@@ -8,20 +8,20 @@ const DAY_MS = 86400000;
 /** The login calendar has 14 days; a longer run starts over at 1. */
 const MAX_DAYS = 14;
 
-let writeFailing = false;
-
 /**
  * Day counters, kept as keys of their own outside the save blob. Days are UTC days: whole days
  * since the epoch, changing at 00:00 UTC.
  */
 export class DataMgr {
+  private static writeFailing = false;
+
   static getContinueLoginDays(): number {
     const n = parseInt(read(KEY_DAYS) ?? '', 10);
     return Number.isNaN(n) || n < 1 || n > MAX_DAYS ? 1 : n;
   }
 
   static setContinueLoginDays(n: number): void {
-    write(KEY_DAYS, String(n));
+    DataMgr.write(KEY_DAYS, String(n));
   }
 
   static getDayRewardDone(): boolean {
@@ -29,7 +29,7 @@ export class DataMgr {
   }
 
   static setDayRewardDone(done: boolean): void {
-    write(KEY_REWARD_DONE, done ? 'true' : 'false');
+    DataMgr.write(KEY_REWARD_DONE, done ? 'true' : 'false');
   }
 
   static getLuckDone(): boolean {
@@ -37,25 +37,34 @@ export class DataMgr {
   }
 
   static setLuckDone(done: boolean): void {
-    write(KEY_LUCK_DONE, done ? 'true' : 'false');
+    DataMgr.write(KEY_LUCK_DONE, done ? 'true' : 'false');
   }
 
   static getLastLoginTime(): number {
-    const n = parseInt(read(KEY_LAST_TIME) ?? '', 10);
-    return Number.isNaN(n) ? 0 : n;
+    return parseLastTime(read(KEY_LAST_TIME));
   }
 
   static setLastLoginTime(ms: number): void {
-    write(KEY_LAST_TIME, String(ms));
+    DataMgr.write(KEY_LAST_TIME, String(ms));
   }
 
-  /** Once per boot: counts consecutive login days and clears the daily flags on a new day. */
+  /**
+   * Once per boot: counts consecutive login days and clears the daily flags on a new day. The
+   * stored time never moves backwards, so a clock set back and forward again opens no day twice,
+   * and a start with a wrong early clock breaks no streak. Unreadable counters are left alone.
+   */
   static updateContinueLoginDays(): void {
-    const lastDay = Math.floor(DataMgr.getLastLoginTime() / DAY_MS);
+    let last: number;
+    try {
+      last = parseLastTime(Services.storage.getItem(KEY_LAST_TIME));
+    } catch (err) {
+      Log.warn('day counters not read, left as they are:', err);
+      return;
+    }
     const now = Services.clock.now();
-    const today = Math.floor(now / DAY_MS);
+    if (now <= last) return;
     DataMgr.setLastLoginTime(now);
-    const gap = today - lastDay;
+    const gap = Math.floor(now / DAY_MS) - Math.floor(last / DAY_MS);
     if (gap < 1) return;
     DataMgr.setContinueLoginDays(gap === 1 ? DataMgr.getContinueLoginDays() + 1 : 1);
     DataMgr.setDayRewardDone(false);
@@ -64,8 +73,24 @@ export class DataMgr {
 
   /** For tests. */
   static reset(): void {
-    writeFailing = false;
+    restoreStatics(DataMgr);
   }
+
+  private static write(key: string, value: string): void {
+    try {
+      Services.storage.setItem(key, value);
+    } catch (err) {
+      // Full or blocked storage: the counters stay as they were; the game goes on.
+      if (!DataMgr.writeFailing) Log.warn('storage write failed for', key, err);
+      DataMgr.writeFailing = true;
+    }
+  }
+}
+trackStatics(DataMgr);
+
+function parseLastTime(text: string | null): number {
+  const n = parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
 }
 
 function read(key: string): string | null {
@@ -74,15 +99,5 @@ function read(key: string): string | null {
   } catch (err) {
     Log.warn('storage read failed for', key, err);
     return null;
-  }
-}
-
-function write(key: string, value: string): void {
-  try {
-    Services.storage.setItem(key, value);
-  } catch (err) {
-    // Full or blocked storage: the counters stay as they were; the game goes on.
-    if (!writeFailing) Log.warn('storage write failed for', key, err);
-    writeFailing = true;
   }
 }

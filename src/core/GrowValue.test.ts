@@ -48,7 +48,7 @@ describe('GrowValue', () => {
   });
 
   it('a stored value is loaded from the blob', () => {
-    store.setItem('udata', JSON.stringify({ grow_tim0ma0: T - HOUR, grow_sta0ma0: 100 }));
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, grow_tim0ma0: T - HOUR, grow_sta0ma0: 100 }));
     expect(vault().getValueNow()).toBeCloseTo(1350, 6);
   });
 

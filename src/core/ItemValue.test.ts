@@ -25,7 +25,7 @@ describe('ItemValue', () => {
     [3, 337, 2.662],
     [5, 759, 3.22102],
   ])('at grade %i the price is %i and the value %f', (grade, price, value) => {
-    store.setItem('udata', JSON.stringify({ grade_0hurt: grade }));
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, grade_0hurt: grade }));
     const t = track();
     t.loadGrade();
     expect(t.getGrade()).toBe(grade);

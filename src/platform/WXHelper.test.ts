@@ -112,6 +112,7 @@ describe('WXHelper.initHelper', () => {
     WXHelper.initHelper();
     expect(WXHelper.shareGrow!.getValueNow()).toBeCloseTo(0.2, 9);
     WXHelper.shareGrow!.setValueNow(-0.8);
+    UserInfo.changeLoginState();
     UserInfo.saveData();
     env.clock.advance(1000);
     UserInfo.reset();
