@@ -132,6 +132,16 @@ describe('WXHelper.initHelper', () => {
     WXHelper.initHelper();
     expect(UserInfo.getItem('fid')).toBe('p42');
   });
+
+  it('an overlong fid is not stored in the save', () => {
+    Common.isFirstLogin = true;
+    host.query = { fid: 'x'.repeat(1_500_000) };
+    WXHelper.initHelper();
+    expect(UserInfo.getItem('fid')).toBe('');
+    host.query = { fid: 'y'.repeat(64) };
+    WXHelper.initHelper();
+    expect(UserInfo.getItem('fid')).toBe('y'.repeat(64));
+  });
 });
 
 describe('WXHelper.banner', () => {
