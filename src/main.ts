@@ -22,6 +22,7 @@ import { WebStorage } from './engine/web/WebStorage';
 import { exposeForTests } from './engine/web/exposeForTests';
 import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
 import { onPageHidden } from './engine/web/PageLifecycle';
+import { onStorageChanged } from './engine/web/StorageEvents';
 import { PlatformHost } from './platform/PlatformHost';
 import { WXHelper } from './platform/WXHelper';
 import { WebHost } from './platform/web/WebHost';
@@ -46,6 +47,8 @@ async function boot(): Promise<void> {
   PlatformHost.install(new WebHost());
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
+  // another tab of the game saved: take its progress in, so neither tab writes over the other
+  onStorageChanged(Define.dataKeyUserData, () => UserInfo.syncFromStorage());
   await loadBox2DWeb();
   const director = new Director();
   attachPhysics(director);
