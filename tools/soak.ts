@@ -16,7 +16,7 @@ import { Common } from '../src/core/Common';
 import { UserInfo } from '../src/core/UserInfo';
 import { ChuanDan } from '../src/hud/ChuanDan';
 import { MachineBase } from '../src/machines/MachineBase';
-import { createMachineGame } from '../src/machines/testing/machineGame';
+import { createMachineGame } from '../src/testing/machineGame';
 import { liveCounts, mismatches } from './liveCounts';
 
 const USAGE = 'npm run soak -- [--scene NAME]... [--minutes 60] [--sample 10] [--seed 1]';

@@ -13,10 +13,11 @@ const MAX_DAYS = 14;
  * since the epoch, changing at 00:00 UTC.
  */
 export class DataMgr {
+  /** A failing write is logged once, not on every counter. */
   private static writeFailing = false;
 
   static getContinueLoginDays(): number {
-    const n = parseInt(read(KEY_DAYS) ?? '', 10);
+    const n = parseInt(DataMgr.read(KEY_DAYS) ?? '', 10);
     return Number.isNaN(n) || n < 1 || n > MAX_DAYS ? 1 : n;
   }
 
@@ -25,7 +26,7 @@ export class DataMgr {
   }
 
   static getDayRewardDone(): boolean {
-    return read(KEY_REWARD_DONE) === 'true';
+    return DataMgr.read(KEY_REWARD_DONE) === 'true';
   }
 
   static setDayRewardDone(done: boolean): void {
@@ -33,7 +34,7 @@ export class DataMgr {
   }
 
   static getLuckDone(): boolean {
-    return read(KEY_LUCK_DONE) === 'true';
+    return DataMgr.read(KEY_LUCK_DONE) === 'true';
   }
 
   static setLuckDone(done: boolean): void {
@@ -41,7 +42,7 @@ export class DataMgr {
   }
 
   static getLastLoginTime(): number {
-    return parseLastTime(read(KEY_LAST_TIME));
+    return parseLastTime(DataMgr.read(KEY_LAST_TIME));
   }
 
   static setLastLoginTime(ms: number): void {
@@ -76,6 +77,15 @@ export class DataMgr {
     restoreStatics(DataMgr);
   }
 
+  private static read(key: string): string | null {
+    try {
+      return Services.storage.getItem(key);
+    } catch (err) {
+      Log.warn('storage read failed for', key, err);
+      return null;
+    }
+  }
+
   private static write(key: string, value: string): void {
     try {
       Services.storage.setItem(key, value);
@@ -91,13 +101,4 @@ trackStatics(DataMgr);
 function parseLastTime(text: string | null): number {
   const n = parseInt(text ?? '', 10);
   return Number.isNaN(n) ? 0 : n;
-}
-
-function read(key: string): string | null {
-  try {
-    return Services.storage.getItem(key);
-  } catch (err) {
-    Log.warn('storage read failed for', key, err);
-    return null;
-  }
 }

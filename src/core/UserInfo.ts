@@ -35,8 +35,9 @@ export class UserInfo {
   private static writes = 0;
   private static pendingBadText: string | null = null;
   private static badCopyTries = 0;
-  /** "udata" as this run last read or wrote it; undefined while storage has not answered a read. */
-  private static storedText: string | null | undefined = undefined;
+  /** "udata" as this run last read or wrote it (null: absent), once storage has answered a read. */
+  private static storedText: string | null = null;
+  private static storedKnown = false;
   /** JSON of the save this run and storage last agreed on: the base of a merge. */
   private static baseText = '{}';
   private static readonly warned = new Set<string>();
@@ -81,7 +82,7 @@ export class UserInfo {
       UserInfo.warnOnce('read', 'save not written while storage cannot be read:', err);
       return;
     }
-    if (current !== UserInfo.storedText) UserInfo.absorb(current);
+    if (!UserInfo.storedKnown || current !== UserInfo.storedText) UserInfo.absorb(current);
     UserInfo.keepBadTextAside();
     const text = JSON.stringify(UserInfo.data);
     try {
@@ -108,7 +109,7 @@ export class UserInfo {
     } catch {
       return;
     }
-    if (current === UserInfo.storedText) return;
+    if (UserInfo.storedKnown && current === UserInfo.storedText) return;
     UserInfo.absorb(current);
     if (JSON.stringify(UserInfo.data) !== current) UserInfo.isDataDirty = true;
   }
@@ -186,6 +187,7 @@ export class UserInfo {
       return start;
     }
     UserInfo.storedText = read;
+    UserInfo.storedKnown = true;
     if (read === null || read === '') {
       // A first run, unless a last good copy says a save was lost.
       const restored = UserInfo.readBackup();
@@ -215,6 +217,7 @@ export class UserInfo {
   /** Storage holds another text than this run last saw: another tab's save, folded into this one. */
   private static absorb(current: string | null): void {
     UserInfo.storedText = current;
+    UserInfo.storedKnown = true;
     if (current === null || current === '') return;
     const theirs = parseSave(current);
     if (!theirs) {

@@ -5,13 +5,14 @@ import { Log } from './Log';
 import { Node } from './Node';
 import { Resources } from './Resources';
 import { runtime } from './Runtime';
+import { restoreStatics, trackStatics } from './StaticDefaults';
 
 /** The world stepper the physics bridge plugs in. */
 export interface PhysicsSystem {
   step(dt: number): void;
 }
 
-/** Draws the running tree; the browser attaches one, tests none. */
+/** Draws the running tree; the browser's frame loop draws once per displayed frame, tests never. */
 export interface Renderer {
   render(scene: Node): void;
 }
@@ -24,17 +25,27 @@ export const FRAME_DT = 1 / 60;
 /**
  * The frame loop. `tick(dt)` is the single entry and reads top to bottom:
  * loads and scene switch, input, start, update, schedules, actions, physics, late update,
- * deferred destruction, render. An exception in one component is logged and the frame goes on.
+ * deferred destruction. Drawing is the frame loop's business (once per displayed frame, after the
+ * game frames it ran). An exception in one component is logged and the frame goes on.
  */
 export class Director {
+  private static running: Director | null = null;
+
   /** The running director; game modules reach scenes, loading and input through it. */
-  static current: Director;
+  static get current(): Director {
+    if (!Director.running) throw new Error('Director.current used before a Director was made');
+    return Director.running;
+  }
+
+  /** For tests: no running director. */
+  static reset(): void {
+    restoreStatics(Director);
+  }
 
   readonly resources = new Resources();
   readonly actions = new ActionManager();
   readonly input: InputManager;
   physics: PhysicsSystem | null = null;
-  renderer: Renderer | null = null;
 
   private readonly scenes = new Map<string, SceneBuilder>();
   private scene: Node | null = null;
@@ -50,7 +61,7 @@ export class Director {
   private ticking = false;
 
   constructor() {
-    Director.current = this;
+    Director.running = this;
     this.input = new InputManager(() => (this.scene ? [this.scene] : []));
     runtime.install({
       actions: this.actions,
@@ -193,7 +204,6 @@ export class Director {
       if (this.physics) this.safe('physics step', () => this.physics!.step(dt));
       for (const c of this.active) if (c.isStarted && c.lateUpdate) this.safe('lateUpdate', () => c.lateUpdate!(dt), c);
       this.runDestroys();
-      if (this.renderer && this.scene) this.safe('render', () => this.renderer!.render(this.scene!));
     } finally {
       this.ticking = false;
     }
@@ -230,3 +240,4 @@ export class Director {
     }
   }
 }
+trackStatics(Director);

@@ -1,4 +1,4 @@
-import { Log } from '../../engine';
+import { FONT_STACK, Log } from '../../engine';
 import { DevParams } from '../../engine/web/DevParams';
 import type { AdAnswer } from '../../engine/web/DevParams';
 import { onPageHidden, onPageShown } from '../../engine/web/PageLifecycle';
@@ -132,7 +132,7 @@ export class WebHost implements Host {
     note.style.cssText =
       'position:fixed;left:50%;bottom:12%;transform:translateX(-50%);z-index:10001;padding:10px 20px;' +
       'border-radius:22px;background:rgba(30,16,6,0.85);color:#fff;font-size:18px;pointer-events:none;' +
-      'transition:opacity 0.5s;font-family:"PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif';
+      `transition:opacity 0.5s;font-family:${FONT_STACK}`;
     document.body.append(note);
     window.setTimeout(() => (note.style.opacity = '0'), 1800);
     window.setTimeout(() => note.remove(), 2400);
