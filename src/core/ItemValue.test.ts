@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { ItemValue } from './ItemValue';
 import { UserInfo } from './UserInfo';
@@ -44,7 +45,7 @@ describe('ItemValue', () => {
     t.loadGrade();
     expect([t.getGrade(), t.getPrice(), t.getValue()]).toEqual([0, 99, 4]);
     UserInfo.saveData();
-    expect(JSON.parse(store.getItem('udata')!)).toEqual({ grade_999speed: 0 });
+    expect(storedSave(store)).toEqual({ grade_999speed: 0 });
   });
 
   it('incGrade and forceGrade write the blob at once', () => {

@@ -39,10 +39,39 @@ export function isSave(b: Blob): boolean {
   return (flag === 0 || flag === 1) && isBalance(b[Define.dataKeyGold]) && isBalance(b[Define.dataKeyDia]);
 }
 
-/** JSON text of a save, or null when it is not one. */
+/**
+ * Every write marks the save with a revision of its own and the revision it was written over,
+ * so a tab can tell a save made on top of its own from one made beside it by a tab that had not
+ * seen it yet (browsers pass writes between tabs with a delay).
+ */
+export const KEY_REVISION = 'saveRev';
+export const KEY_REVISION_BASE = 'saveBase';
+
+export interface Revision {
+  rev: string;
+  base: string;
+}
+
+/** JSON text of a save without its revision marks, or null when it is not one. */
 export function parseSave(text: string): Blob | null {
   const b = parseObject(text);
-  return b && isSave(b) ? b : null;
+  if (!b || !isSave(b)) return null;
+  delete b[KEY_REVISION];
+  delete b[KEY_REVISION_BASE];
+  return b;
+}
+
+/** The revision marks of a save's text ('' for a save written before they were kept). */
+export function revisionOf(text: string | null): Revision {
+  const b = text ? parseObject(text) : null;
+  const mark = (v: unknown): string => (typeof v === 'string' ? v : '');
+  return { rev: mark(b?.[KEY_REVISION]), base: mark(b?.[KEY_REVISION_BASE]) };
+}
+
+/** The same keys with the same values, in any order. */
+export function sameBlob(a: Blob, b: Blob): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
 }
 
 /** A stored figure in range: no NaN, no infinities, no negatives (but growing values), whole grades. */
@@ -81,5 +110,5 @@ export function cleanBlob(b: Blob): boolean {
 export function canReplaceBackup(kept: Blob | null, next: Blob): boolean {
   if (!isSave(next)) return false;
   if (!kept || !isSave(kept)) return true;
-  return Object.keys(kept).every((k) => Object.hasOwn(next, k));
+  return Object.keys(kept).every((k) => Object.hasOwn(next, k) || k === KEY_REVISION || k === KEY_REVISION_BASE);
 }

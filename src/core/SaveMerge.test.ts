@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { ItemValue } from './ItemValue';
 import { mergeSaves } from './SaveMerge';
@@ -9,13 +10,17 @@ let store: MemoryStore;
 const base = { datakeyFirstLogin: 1, dataKeyGold: 100000, grade_1hurt: 0, lastm: 1 };
 
 function stored(): Record<string, unknown> {
-  return JSON.parse(store.getItem('udata') ?? 'null');
+  return storedSave(store) as Record<string, unknown>;
 }
 
-/** The other tab: reads what is stored, changes it and writes it back, as a second run would. */
+let otherWrites = 0;
+
+/** The other tab: reads what is stored, changes it and writes it back on top, as a second run would. */
 function otherTab(change: (b: Record<string, unknown>) => void): void {
-  const b = stored();
+  const b = JSON.parse(store.getItem('udata')!);
   change(b);
+  b.saveBase = b.saveRev ?? '';
+  b.saveRev = `other.${++otherWrites}`;
   store.setItem('udata', JSON.stringify(b));
 }
 
@@ -77,6 +82,33 @@ describe('two tabs on one save', () => {
     });
     UserInfo.addGold(100, true);
     expect(stored().dataKeyGold).toBe(102000);
+  });
+
+  it("a save the other tab wrote before it saw this tab's write keeps the higher figures of both", () => {
+    const before = store.getItem('udata')!;
+    UserInfo.addGold(5000, true);
+    UserInfo.setItem('grade_1hurt', 2, true);
+    // the other tab had not seen those writes yet: its save stands on the older one
+    const stale = JSON.parse(before);
+    stale.dataKeyGold = 100300;
+    stale.mabuy2 = 1;
+    store.setItem('udata', JSON.stringify(stale));
+    UserInfo.syncFromStorage();
+    expect(UserInfo.userGold).toBe(105000);
+    UserInfo.saveData();
+    expect(stored()).toMatchObject({ dataKeyGold: 105000, grade_1hurt: 2, mabuy2: 1 });
+  });
+
+  it("a spend the other tab made on top of this tab's save sticks", () => {
+    UserInfo.addGold(1, true);
+    otherTab((b) => {
+      b.dataKeyGold = 40000;
+      b.grade_1hurt = 1;
+    });
+    UserInfo.syncFromStorage();
+    expect(UserInfo.userGold).toBe(40000);
+    UserInfo.addGold(1, true);
+    expect(stored()).toMatchObject({ dataKeyGold: 40001, grade_1hurt: 1 });
   });
 
   it("a grade bought on a track loaded before a merge never lowers the other tab's grade", () => {

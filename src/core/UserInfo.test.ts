@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { KEY_BACKUP_BLOB, KEY_BAD_BLOB, UserInfo } from './UserInfo';
 
 let store: MemoryStore;
 
 function stored(): Record<string, unknown> {
-  return JSON.parse(store.getItem('udata') ?? 'null');
+  return storedSave(store) as Record<string, unknown>;
 }
 
 function frames(n: number): void {
@@ -25,7 +26,7 @@ describe('UserInfo blob', () => {
     expect(UserInfo.isDataDirty).toBe(true);
     expect(store.getItem('udata')).toBeNull();
     UserInfo.saveData();
-    expect(store.getItem('udata')).toBe('{"a":0,"b":""}');
+    expect(JSON.stringify(stored())).toBe('{"a":0,"b":""}');
   });
 
   it('reads stored values and keeps keys in first-use order', () => {
@@ -33,7 +34,7 @@ describe('UserInfo blob', () => {
     expect(UserInfo.getItem('dataKeyGold', true)).toBe(12.5);
     expect(UserInfo.getItem('fid')).toBe('x');
     UserInfo.setItem('z', 3, true);
-    expect(store.getItem('udata')).toBe('{"datakeyFirstLogin":1,"dataKeyGold":12.5,"fid":"x","z":3}');
+    expect(JSON.stringify(stored())).toBe('{"datakeyFirstLogin":1,"dataKeyGold":12.5,"fid":"x","z":3}');
   });
 
   it('keys named like object members read as absent', () => {

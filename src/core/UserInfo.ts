@@ -1,6 +1,17 @@
 import { Log, Services, restoreStatics, trackStatics } from '../engine';
 import { Define } from './Define';
-import { type Blob, canReplaceBackup, cleanBlob, cleanFigure, parseObject, parseSave } from './SaveBlob';
+import {
+  type Blob,
+  KEY_REVISION,
+  KEY_REVISION_BASE,
+  canReplaceBackup,
+  cleanBlob,
+  cleanFigure,
+  parseObject,
+  parseSave,
+  revisionOf,
+  sameBlob,
+} from './SaveBlob';
 import { mergeSaves } from './SaveMerge';
 
 export type SaveValue = number | string;
@@ -38,8 +49,11 @@ export class UserInfo {
   /** "udata" as this run last read or wrote it (null: absent), once storage has answered a read. */
   private static storedText: string | null = null;
   private static storedKnown = false;
-  /** JSON of the save this run and storage last agreed on: the base of a merge. */
+  /** JSON of the save this run and storage last agreed on: the base of a merge, and its revision. */
   private static baseText = '{}';
+  private static baseRev = '';
+  private static revisions = 0;
+  private static runTag = '';
   private static readonly warned = new Set<string>();
 
   static getItem(key: string, isNum: true): number;
@@ -84,7 +98,8 @@ export class UserInfo {
     }
     if (!UserInfo.storedKnown || current !== UserInfo.storedText) UserInfo.absorb(current);
     UserInfo.keepBadTextAside();
-    const text = JSON.stringify(UserInfo.data);
+    const rev = UserInfo.newRevision();
+    const text = JSON.stringify({ ...UserInfo.data, [KEY_REVISION]: rev, [KEY_REVISION_BASE]: UserInfo.baseRev });
     try {
       store.setItem(Define.dataKeyUserData, text);
     } catch (err) {
@@ -95,6 +110,7 @@ export class UserInfo {
     UserInfo.warned.delete('write');
     UserInfo.storedText = text;
     UserInfo.baseText = text;
+    UserInfo.baseRev = rev;
     if (UserInfo.writes % BACKUP_EVERY === 0) UserInfo.backUp(text);
     UserInfo.writes++;
     UserInfo.isDataDirty = false;
@@ -110,8 +126,8 @@ export class UserInfo {
       return;
     }
     if (UserInfo.storedKnown && current === UserInfo.storedText) return;
-    UserInfo.absorb(current);
-    if (JSON.stringify(UserInfo.data) !== current) UserInfo.isDataDirty = true;
+    const theirs = UserInfo.absorb(current);
+    if (!theirs || !sameBlob(theirs, UserInfo.data)) UserInfo.isDataDirty = true;
   }
 
   /** Once per frame, from the persistent root. */
@@ -198,6 +214,7 @@ export class UserInfo {
     if (parsed) {
       UserInfo.isDataDirty = cleanBlob(parsed);
       UserInfo.baseText = read;
+      UserInfo.baseRev = revisionOf(read).rev;
       return parsed;
     }
     Log.error('save blob unreadable, kept under', KEY_BAD_BLOB, ':', read.slice(0, 200));
@@ -214,24 +231,40 @@ export class UserInfo {
     return restored;
   }
 
-  /** Storage holds another text than this run last saw: another tab's save, folded into this one. */
-  private static absorb(current: string | null): void {
+  /**
+   * Storage holds another text than this run last saw: another tab's save, folded into this one,
+   * which is returned (null when there was none to fold in).
+   */
+  private static absorb(current: string | null): Blob | null {
     UserInfo.storedText = current;
     UserInfo.storedKnown = true;
-    if (current === null || current === '') return;
+    if (current === null || current === '') return null;
     const theirs = parseSave(current);
     if (!theirs) {
       Log.error('stored save became unreadable, kept under', KEY_BAD_BLOB);
       UserInfo.pendingBadText = current;
       UserInfo.badCopyTries = 0;
-      return;
+      return null;
     }
     cleanBlob(theirs);
-    UserInfo.data = mergeSaves(parseObject(UserInfo.baseText) ?? {}, theirs, UserInfo.data ?? {});
+    const { rev, base } = revisionOf(current);
+    // Written on top of what this run last agreed on, or beside it by a tab that had not seen it.
+    const beside = base !== UserInfo.baseRev;
+    const baseBlob = parseSave(UserInfo.baseText) ?? parseObject(UserInfo.baseText) ?? {};
+    UserInfo.data = mergeSaves(baseBlob, theirs, UserInfo.data ?? {}, beside);
     UserInfo.baseText = current;
+    UserInfo.baseRev = rev;
     UserInfo.userGold = UserInfo.getItem(Define.dataKeyGold, true);
     UserInfo.userDia = UserInfo.getItem(Define.dataKeyDia, true);
-    Log.log('save merged with one written elsewhere');
+    Log.log('save merged with one written elsewhere', beside ? '(beside this one)' : '');
+    return theirs;
+  }
+
+  /** Unique between tabs: the time this run first wrote, and a count (the game's random stays untouched). */
+  private static newRevision(): string {
+    if (UserInfo.revisions === 0) UserInfo.runTag = Services.clock.now().toString(36);
+    UserInfo.revisions += 1;
+    return `${UserInfo.runTag}.${UserInfo.revisions}`;
   }
 
   /** In a try of its own: a copy too large for the quota must not stop the save itself. */
