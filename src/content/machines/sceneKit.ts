@@ -2,7 +2,7 @@ import { Node, RigidBodyType } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
-import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
+import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
 import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
@@ -47,6 +47,8 @@ export interface MachineLayout {
   comb?: readonly Vec2[];
   /** Things spawn while fewer live leaf pieces than this exist. */
   checkPrice: number;
+  /** What the HUD leaves out (every machine but the tutorial's has it all). */
+  hud?: MachineHudOptions;
 }
 
 /** What a machine scene's builder works with after the shared parts are in place. */
@@ -94,7 +96,7 @@ export function buildMachineScene<T extends MachineScene>(
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
 
-  const hud = buildMachineHud(canvas);
+  const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
   machine.node_itemLayer = hud.getChildByName(ITEM_LAYER_NODE);
   machine.rootNode = things;
