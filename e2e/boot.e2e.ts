@@ -100,4 +100,26 @@ describe('boot in the browser', () => {
       await game.close();
     }
   });
+
+  it('asks for the physics script and wasm from the page head, and fetches each once', async () => {
+    const game = await browser.openGame('?test');
+    try {
+      // Preload hints in the head let the browser start these downloads while it parses the
+      // page, instead of after the game script and then the Box2D script ask for them in turn.
+      const hints = await game.page.evaluate(() =>
+        [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
+          (l) => (l as HTMLLinkElement).href.split('/').pop() ?? '',
+        ),
+      );
+      expect(hints.some((h) => /^Box2D.*\.js$/.test(h))).toBe(true);
+      expect(hints.some((h) => /\.wasm$/.test(h))).toBe(true);
+      const loads = await game.page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''),
+      );
+      expect(loads.filter((n) => n.endsWith('.wasm'))).toHaveLength(1);
+      expect(loads.filter((n) => /^Box2D.*\.js$/.test(n))).toHaveLength(1);
+    } finally {
+      await game.close();
+    }
+  });
 });

@@ -15,7 +15,8 @@ export class Button extends Component {
   pressedColor: Color = { r: 200, g: 200, b: 200 };
   readonly clickHandlers: Array<(b: Button) => void> = [];
   private baseColor: Color | null = null;
-  private pressed = false;
+  /** The finger whose release clicks; the others lift without a click or a change of scale. */
+  private pressedBy: number | null = null;
   private baseScaleX = 1;
   private baseScaleY = 1;
 
@@ -39,12 +40,15 @@ export class Button extends Component {
   private onStart(e: TouchEvent): void {
     e.stopPropagation();
     if (!this.interactable) return;
-    this.pressed = true;
-    this.baseScaleX = this.node.scaleX;
-    this.baseScaleY = this.node.scaleY;
-    this.node.scaleX = this.baseScaleX * this.zoomScale;
-    this.node.scaleY = this.baseScaleY * this.zoomScale;
-    this.showPressed(true);
+    // The latest finger owns the press; the scale and colour of a button already pressed are not its own.
+    if (this.pressedBy === null) {
+      this.baseScaleX = this.node.scaleX;
+      this.baseScaleY = this.node.scaleY;
+      this.node.scaleX = this.baseScaleX * this.zoomScale;
+      this.node.scaleY = this.baseScaleY * this.zoomScale;
+      this.showPressed(true);
+    }
+    this.pressedBy = e.getID();
   }
 
   /** The darker face of a held button, and its own colour back on release. */
@@ -71,7 +75,7 @@ export class Button extends Component {
 
   private onEnd(e: TouchEvent): void {
     e.stopPropagation();
-    if (!this.pressed) return;
+    if (this.pressedBy !== e.getID()) return;
     this.release();
     if (!this.interactable || !this.node.hitTest(e.getLocation())) return;
     this.node.emit('click', this);
@@ -80,12 +84,12 @@ export class Button extends Component {
 
   private onCancel(e: TouchEvent): void {
     e.stopPropagation();
-    this.release();
+    if (this.pressedBy === e.getID()) this.release();
   }
 
   private release(): void {
-    if (!this.pressed) return;
-    this.pressed = false;
+    if (this.pressedBy === null) return;
+    this.pressedBy = null;
     this.node.scaleX = this.baseScaleX;
     this.node.scaleY = this.baseScaleY;
     this.showPressed(false);
