@@ -23,6 +23,7 @@ import { exposeForTests } from './engine/web/exposeForTests';
 import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
 import { onPageHidden } from './engine/web/PageLifecycle';
 import { PlatformHost } from './platform/PlatformHost';
+import { TTHelper } from './platform/TTHelper';
 import { WXHelper } from './platform/WXHelper';
 import { WebHost } from './platform/web/WebHost';
 import { HelpMgr } from './tutorial/HelpMgr';
@@ -43,7 +44,12 @@ function installWebServices(): void {
 async function boot(): Promise<void> {
   DevParams.load(window.location.search);
   installWebServices();
-  PlatformHost.install(new WebHost());
+  PlatformHost.install(
+    new WebHost({
+      canvas: () => document.getElementById('game-canvas') as HTMLCanvasElement | null,
+      audio: () => audio.captureStream(),
+    }),
+  );
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
   await loadBox2DWeb();
@@ -55,7 +61,7 @@ async function boot(): Promise<void> {
     .flatMap((dir) => director.resources.paths(dir))
     .filter((path) => !path.includes('/music/'));
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
+  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {
