@@ -1,4 +1,4 @@
-import { Log, RigidBody, Services } from '../engine';
+import { Log, RigidBody, Services, restoreStatics, trackStatics } from '../engine';
 import type { Component, Label, Node, Prefab, Vec2 } from '../engine';
 import { coinCount, flyDiamonds, flyGold } from './CoinBurst';
 import {
@@ -12,6 +12,7 @@ import {
   flyGold1,
   flyGold2,
 } from './CommonPhysics';
+import type { FightOwner, GoldSink, MachineOwner } from './SceneOwners';
 import { ViewHost } from './ViewHost';
 import { convers, convertStr } from './glyphs';
 import { getNumberStr, getNumberStr2, getNumberStrFloor, getNumberStrFloor2, myToFixed } from './numberFormat';
@@ -25,17 +26,67 @@ export interface SceneTuning {
   [key: string]: unknown;
 }
 
+/** A registered scene component, or none once it has been destroyed. */
+function live<T extends Component>(c: T | null): T | null {
+  return c?.isValid ? c : null;
+}
+
 /**
  * The shared globals through which a scene's components find each other, the scene's tuning
  * flags and live counters, and the utilities many modules share. Scene components register
- * themselves on load; the next scene of the same kind overwrites them.
+ * themselves on load (`Common.curMachine = this`); the next scene of the same kind overwrites
+ * them, and a slot reads as none once its component is destroyed.
+ *
+ * Each slot is typed by what its readers below the owner use (declared in `SceneOwners`); a
+ * reader in or above the owning folder narrows with `instanceof` on the owner's class.
  */
 export class Common {
-  static curMachine: Component | null = null;
-  static uiMachine: Component | null = null;
-  static curFight: Component | null = null;
-  static uiFight: Component | null = null;
-  static factory: Component | null = null;
+  private static machineSlot: (Component & MachineOwner) | null = null;
+  private static hudSlot: (Component & GoldSink) | null = null;
+  private static fightSlot: (Component & FightOwner) | null = null;
+  private static fightHudSlot: Component | null = null;
+  private static factorySlot: Component | null = null;
+
+  /** The running machine scene's component. */
+  static get curMachine(): (Component & MachineOwner) | null {
+    return live(Common.machineSlot);
+  }
+  static set curMachine(c: (Component & MachineOwner) | null) {
+    Common.machineSlot = c;
+  }
+
+  /** The running machine scene's HUD. */
+  static get uiMachine(): (Component & GoldSink) | null {
+    return live(Common.hudSlot);
+  }
+  static set uiMachine(c: (Component & GoldSink) | null) {
+    Common.hudSlot = c;
+  }
+
+  /** The running fight scene's component. */
+  static get curFight(): (Component & FightOwner) | null {
+    return live(Common.fightSlot);
+  }
+  static set curFight(c: (Component & FightOwner) | null) {
+    Common.fightSlot = c;
+  }
+
+  /** The fight scene's HUD. */
+  static get uiFight(): Component | null {
+    return live(Common.fightHudSlot);
+  }
+  static set uiFight(c: Component | null) {
+    Common.fightHudSlot = c;
+  }
+
+  /** The factory hub's component. */
+  static get factory(): Component | null {
+    return live(Common.factorySlot);
+  }
+  static set factory(c: Component | null) {
+    Common.factorySlot = c;
+  }
+
   static rootNode: Node | null = null;
   static eRoot: Node | null = null;
   static persistNode: Node | null = null;
@@ -81,53 +132,7 @@ export class Common {
 
   /** Restores every global to its default (a fresh run; tests call it). */
   static reset(): void {
-    Common.curMachine = null;
-    Common.uiMachine = null;
-    Common.curFight = null;
-    Common.uiFight = null;
-    Common.factory = null;
-    Common.rootNode = null;
-    Common.eRoot = null;
-    Common.persistNode = null;
-    Common.isFight = false;
-    Common.isCrazy = false;
-    Common.isPhyPause = false;
-    Common.phyItNum = 5;
-    Common.stuffNum = 0;
-    Common.MaxDNum = 50;
-    Common.chipNum = 0;
-    Common.gets = [];
-    Common.any = {};
-    Common.isVCtn = false;
-    Common.HighDmp = 0;
-    Common.vy = 0;
-    Common.isFirstLogin = false;
-    Common.priceF = 1;
-    Common.FInc1 = 1;
-    Common.FInc2 = 0;
-    Common.taskInter = 60000;
-    Common.banner2 = 0;
-    Common.sver = 0;
-    Common.taskIdx = 0;
-    Common.fromMacId = -1;
-    Common.fightReward = 0;
-    Common.backScene = '';
-    Common.isFromFight = false;
-    Common.isToTui = false;
-    Common.isShareing = false;
-    Common.shareTimes = 0;
-    Common.isShareRecordOk = 0;
-    Common.freeGoldTimes = 0;
-    Common.freeDiaTimes = 0;
-    Common.viewMore = null;
-    Common.isGamePause = false;
-    Common.isVideoing = false;
-    Common.isSub2Loaded = false;
-    Common.gameStartTime = 0;
-    Common.fpsLast = 0;
-    Common.fpsNum = 0;
-    Common.incNumber = 0;
-    ViewHost.reset();
+    restoreStatics(Common);
   }
 
   // ---- number texts ------------------------------------------------------------------------
@@ -269,3 +274,4 @@ export class Common {
     flyDiamonds(amount, from, label, onDone);
   }
 }
+trackStatics(Common);

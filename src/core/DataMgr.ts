@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, Services, restoreStatics, trackStatics } from '../engine';
 
 const KEY_DAYS = 'ctDaysNum';
 const KEY_REWARD_DONE = 'dayRewardDone';
@@ -8,45 +8,46 @@ const DAY_MS = 86400000;
 /** The login calendar has 14 days; a longer run starts over at 1. */
 const MAX_DAYS = 14;
 
-let writeFailing = false;
-
 /**
  * Day counters, kept as keys of their own outside the save blob. Days are UTC days: whole days
  * since the epoch, changing at 00:00 UTC.
  */
 export class DataMgr {
+  /** A failing write is logged once, not on every counter. */
+  private static writeFailing = false;
+
   static getContinueLoginDays(): number {
-    const n = parseInt(read(KEY_DAYS) ?? '', 10);
+    const n = parseInt(DataMgr.read(KEY_DAYS) ?? '', 10);
     return Number.isNaN(n) || n < 1 || n > MAX_DAYS ? 1 : n;
   }
 
   static setContinueLoginDays(n: number): void {
-    write(KEY_DAYS, String(n));
+    DataMgr.write(KEY_DAYS, String(n));
   }
 
   static getDayRewardDone(): boolean {
-    return read(KEY_REWARD_DONE) === 'true';
+    return DataMgr.read(KEY_REWARD_DONE) === 'true';
   }
 
   static setDayRewardDone(done: boolean): void {
-    write(KEY_REWARD_DONE, done ? 'true' : 'false');
+    DataMgr.write(KEY_REWARD_DONE, done ? 'true' : 'false');
   }
 
   static getLuckDone(): boolean {
-    return read(KEY_LUCK_DONE) === 'true';
+    return DataMgr.read(KEY_LUCK_DONE) === 'true';
   }
 
   static setLuckDone(done: boolean): void {
-    write(KEY_LUCK_DONE, done ? 'true' : 'false');
+    DataMgr.write(KEY_LUCK_DONE, done ? 'true' : 'false');
   }
 
   static getLastLoginTime(): number {
-    const n = parseInt(read(KEY_LAST_TIME) ?? '', 10);
+    const n = parseInt(DataMgr.read(KEY_LAST_TIME) ?? '', 10);
     return Number.isNaN(n) ? 0 : n;
   }
 
   static setLastLoginTime(ms: number): void {
-    write(KEY_LAST_TIME, String(ms));
+    DataMgr.write(KEY_LAST_TIME, String(ms));
   }
 
   /** Once per boot: counts consecutive login days and clears the daily flags on a new day. */
@@ -64,25 +65,26 @@ export class DataMgr {
 
   /** For tests. */
   static reset(): void {
-    writeFailing = false;
+    restoreStatics(DataMgr);
   }
-}
 
-function read(key: string): string | null {
-  try {
-    return Services.storage.getItem(key);
-  } catch (err) {
-    Log.warn('storage read failed for', key, err);
-    return null;
+  private static read(key: string): string | null {
+    try {
+      return Services.storage.getItem(key);
+    } catch (err) {
+      Log.warn('storage read failed for', key, err);
+      return null;
+    }
   }
-}
 
-function write(key: string, value: string): void {
-  try {
-    Services.storage.setItem(key, value);
-  } catch (err) {
-    // Full or blocked storage: the counters stay as they were; the game goes on.
-    if (!writeFailing) Log.warn('storage write failed for', key, err);
-    writeFailing = true;
+  private static write(key: string, value: string): void {
+    try {
+      Services.storage.setItem(key, value);
+    } catch (err) {
+      // Full or blocked storage: the counters stay as they were; the game goes on.
+      if (!DataMgr.writeFailing) Log.warn('storage write failed for', key, err);
+      DataMgr.writeFailing = true;
+    }
   }
 }
+trackStatics(DataMgr);

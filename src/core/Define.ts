@@ -1,3 +1,5 @@
+import { restoreStatics, trackStatics } from '../engine';
+
 /** One row of the machine table; the boot's economy derivation rewrites every figure. */
 export interface MacData {
   id: number;
@@ -240,7 +242,7 @@ export class Define {
 
   /** For tests: the static tables as before any derivation. */
   static reset(): void {
-    Define.macDatas = staticTable(MAC_PRICES);
-    Define.macDatas_N = staticTable(PRICES_N);
+    restoreStatics(Define);
   }
 }
+trackStatics(Define);

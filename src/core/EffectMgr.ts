@@ -1,4 +1,4 @@
-import { Log, Services, instantiate } from '../engine';
+import { Log, Services, instantiate, restoreStatics, trackStatics } from '../engine';
 import type { Vec2 } from '../engine';
 import { Common } from './Common';
 import { ResMgr } from './ResMgr';
@@ -13,9 +13,7 @@ export class EffectMgr {
   static canPlay = false;
 
   static reset(): void {
-    EffectMgr.preTime = 0;
-    EffectMgr.tick = 0;
-    EffectMgr.canPlay = false;
+    restoreStatics(EffectMgr);
   }
 
   /** Scales the effect so that its template's width becomes `size`. */
@@ -42,3 +40,4 @@ export class EffectMgr {
     EffectMgr.preTime = now;
   }
 }
+trackStatics(EffectMgr);

@@ -1,3 +1,5 @@
+import { restoreStatics, trackStatics } from '../engine';
+
 /**
  * Server access. No server is contacted: the parameter fetch fails at once, so the boot falls
  * back to its built-in parameters, and the account operations do nothing.
@@ -25,6 +27,7 @@ export class HttpMgr {
 
   /** For tests. */
   static reset(): void {
-    HttpMgr.instance = null;
+    restoreStatics(HttpMgr);
   }
 }
+trackStatics(HttpMgr);

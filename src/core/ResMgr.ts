@@ -34,9 +34,6 @@ export class ResMgr {
     ResMgr.loadOrEmpty('levels/' + name, onLoaded, '');
   }
 
-  /** Nothing is cached here (the resources cache), so there is nothing to reset. */
-  static reset(): void {}
-
   private static loadOrEmpty<T, E>(path: string, onLoaded: (asset: T | E) => void, empty: E): void {
     Director.current.resources.load<T>(path, onLoaded, (message) => {
       Log.warn(message);

@@ -6,7 +6,6 @@ export interface MachineOwner {
   machineId: number;
   isBRunning: boolean;
   HPFactor: number;
-  priceFactor: number;
 }
 
 /** What pieces and chips read from the fight scene component. */
@@ -20,22 +19,10 @@ export interface GoldSink {
   onCollectGold(amount: number): void;
 }
 
-/**
- * Typed views of the scene registrations in `Common`, which hold plain components: the machine
- * base, the fight scene and the HUD all carry these fields.
- */
+/** The views of the scene slots in `Common` that core and crushing read. */
 export const SceneOwners = {
-  machine(): MachineOwner | null {
-    return Common.curMachine as unknown as MachineOwner | null;
-  },
-  fight(): FightOwner | null {
-    return Common.curFight as unknown as FightOwner | null;
-  },
-  hud(): GoldSink | null {
-    return Common.uiMachine as unknown as GoldSink | null;
-  },
   /** The counter of live things of the running scene. */
   thingOwner(): { thingNum: number } | null {
-    return Common.isFight ? SceneOwners.fight() : SceneOwners.machine();
+    return Common.isFight ? Common.curFight : Common.curMachine;
   },
 };

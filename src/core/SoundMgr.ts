@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, Services, restoreStatics, trackStatics } from '../engine';
 import type { AudioClip } from '../engine';
 import { ResMgr } from './ResMgr';
 import { UserInfo } from './UserInfo';
@@ -22,14 +22,7 @@ export class SoundMgr {
   static playInter = 250;
 
   static reset(): void {
-    SoundMgr.curMusicId = NO_MUSIC;
-    SoundMgr.curMusicClip = null;
-    SoundMgr.isMusicPause = false;
-    SoundMgr.inter = 90;
-    SoundMgr.tick = 0;
-    SoundMgr.last1 = new Map();
-    SoundMgr.last2 = new Map();
-    SoundMgr.playInter = 250;
+    restoreStatics(SoundMgr);
   }
 
   /** An effect from "sub1/sounds/". */
@@ -102,3 +95,4 @@ export class SoundMgr {
     });
   }
 }
+trackStatics(SoundMgr);

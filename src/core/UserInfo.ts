@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, Services, restoreStatics, trackStatics } from '../engine';
 import { Define } from './Define';
 
 export type SaveValue = number | string;
@@ -130,17 +130,7 @@ export class UserInfo {
 
   /** For tests: forget the blob and balances, as at program start. */
   static reset(): void {
-    UserInfo.data = null;
-    UserInfo.isDataDirty = false;
-    UserInfo.saveDataTick = 60;
-    UserInfo.saveDataInter = 60;
-    UserInfo.userGold = 0;
-    UserInfo.userDia = 0;
-    UserInfo.bSoundOn = true;
-    UserInfo.bMusicOn = true;
-    UserInfo.writes = 0;
-    UserInfo.writeFailing = false;
-    UserInfo.pendingBadText = null;
+    restoreStatics(UserInfo);
   }
 
   private static blob(): Record<string, unknown> {
@@ -184,3 +174,4 @@ function parseObject(text: string): Record<string, unknown> | null {
     return null;
   }
 }
+trackStatics(UserInfo);

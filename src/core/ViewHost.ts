@@ -1,4 +1,4 @@
-import { BlockInputEvents, Director, Log, Node, instantiate } from '../engine';
+import { BlockInputEvents, Director, Log, Node, instantiate, restoreStatics, trackStatics } from '../engine';
 import type { Prefab } from '../engine';
 import { ResMgr } from './ResMgr';
 import { Toast } from './Toast';
@@ -17,7 +17,7 @@ export class ViewHost {
   static frameSize = { width: 720, height: 1280 };
 
   static reset(): void {
-    ViewHost.frameSize = { width: 720, height: 1280 };
+    restoreStatics(ViewHost);
   }
 
   /** The scene's "Canvas", or the scene itself when it has none. */
@@ -105,3 +105,4 @@ export class ViewHost {
     });
   }
 }
+trackStatics(ViewHost);

@@ -4,7 +4,6 @@ import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { NodeData } from '../core/NodeData';
 import { ResMgr } from '../core/ResMgr';
-import { SceneOwners } from '../core/SceneOwners';
 import { SoundMgr } from '../core/SoundMgr';
 import { StuffBase } from '../core/StuffBase';
 import { TTHelper } from '../platform/TTHelper';
@@ -43,7 +42,7 @@ export class Box extends Component {
     this.rbody?.applyAngularImpulse(SPIN, true);
     this.pPos = this.node.position;
     this.tick = this.inter;
-    const machine = SceneOwners.machine();
+    const machine = Common.curMachine;
     const row = machine ? Define.macDatas[machine.machineId] : undefined;
     this.price = row ? row.box / 60 / 4 : 0;
     this.graScale = -3000 / PhysicsWorld.current.gravity.y;

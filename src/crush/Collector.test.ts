@@ -6,7 +6,7 @@ import { NodeData } from '../core/NodeData';
 import { kit } from '../content/things/kit';
 import { Collector } from './Collector';
 import { Stuff } from './Stuff';
-import { createCrushScene } from './testing/CrushFixture';
+import { StandInFight, createCrushScene } from './testing/CrushFixture';
 import type { CrushScene } from './testing/CrushFixture';
 import type { ThingInput } from './things/ThingDesc';
 
@@ -75,8 +75,9 @@ describe('collecting', () => {
 
   it("in the fight lowers the fight scene's thing count", async () => {
     const s = await createCrushScene({ factor: 0.001 });
-    const fight = { thingNum: 3, chipGraF: 1 };
-    Common.curFight = fight as never;
+    const fight = s.root.addComponent(StandInFight);
+    fight.thingNum = 3;
+    Common.curFight = fight;
     Common.isFight = true;
     const thing = s.spawn({ name: 'one', pieces: [{ name: 'a', shapes: [rect(10, 100)] }] });
     collectNode(thing.children[0]);

@@ -1,7 +1,7 @@
 import { Component, RigidBody } from '../engine';
 import type { Collider, PhysicsContact } from '../engine';
+import { Common } from '../core/Common';
 import { collectNode } from '../core/CommonPhysics';
-import { SceneOwners } from '../core/SceneOwners';
 
 /** Whatever touches it is collected and its value handed to the HUD as gold. */
 export class Collector extends Component {
@@ -13,6 +13,6 @@ export class Collector extends Component {
 
   override onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
     const amount = collectNode(other.node);
-    SceneOwners.hud()?.onCollectGold(amount);
+    Common.uiMachine?.onCollectGold(amount);
   }
 }

@@ -16,7 +16,6 @@ import { ResMgr } from '../core/ResMgr';
 import { SoundMgr } from '../core/SoundMgr';
 import { StuffBase } from '../core/StuffBase';
 import { UserInfo } from '../core/UserInfo';
-import { SceneOwners } from '../core/SceneOwners';
 
 /** Chips a burst makes: all of them while few chips live, one while many, none beyond this. */
 const FEW_CHIPS = 10;
@@ -133,7 +132,7 @@ export class Stuff extends StuffBase {
       if (!body) return;
       let push = impulse;
       if (Common.isFight) {
-        const fight = SceneOwners.fight();
+        const fight = Common.curFight;
         if (fight) body.gravityScale = fight.chipGraF;
         push = { x: impulse.x * 0.35, y: impulse.y * 0.35 };
         const collider = chip.getComponent(CircleCollider);
@@ -168,7 +167,7 @@ export class Stuff extends StuffBase {
     const p = this.node.position;
     if (Math.abs(p.x - this.oldPos.x) < 10 && Math.abs(p.y - this.oldPos.y) < 10) {
       const body = this.node.getComponent(RigidBody);
-      if (body && SceneOwners.machine()?.isBRunning) {
+      if (body && Common.curMachine?.isBRunning) {
         body.linearVelocity = { x: 0, y: Common.getIncNumber(2) === 0 ? 800 : -800 };
         this.posNoChange += 1;
         if (this.posNoChange > 4) this.onHurt(STUCK_DAMAGE);

@@ -25,12 +25,12 @@ import { WXHelper } from '../platform/WXHelper';
 import { ChuanDan } from './ChuanDan';
 import { blinkCrazyFrame, playCrazyBanner } from './crazyEffects';
 import { FlyLabel } from './FlyLabel';
-import { currentMachine } from './hudRegistry';
 import { OfferCycle } from './OfferCycle';
 import { openView } from './openView';
 import type { PanelLayout } from './panelLayout';
 import { TrackPanel } from './TrackPanel';
 import type { UpgradeItemOwner } from './UpgradeItemOwner';
+import type { HudMachine } from './HudMachine';
 
 /** The tutorial machine's id: it hides the buttons that lead out of the tutorial. */
 export const TUTORIAL_MACHINE_ID = 1000;
@@ -63,6 +63,8 @@ export class UIMachine extends TrackPanel {
   adBoxBtType: ComponentType<Component> | null = null;
 
   machineId = 0;
+  /** The machine this HUD serves; it attaches itself on load. */
+  machine: (Component & HudMachine) | null = null;
   flyPool: FlyLabel[] = [];
   rmInter = 300;
   rmTick = 300;
@@ -77,6 +79,12 @@ export class UIMachine extends TrackPanel {
 
   override onLoad(): void {
     Common.uiMachine = this;
+  }
+
+  /** Called by the machine of the scene when it loads: the HUD's buttons act on it. */
+  attach(machine: Component & HudMachine): void {
+    this.machine = machine;
+    this.machineId = machine.machineId;
   }
 
   override start(): void {
@@ -124,7 +132,7 @@ export class UIMachine extends TrackPanel {
   }
 
   protected itemOwner(): UpgradeItemOwner | null {
-    return currentMachine();
+    return this.machine;
   }
 
   protected shownX(width: number): number {
@@ -185,7 +193,7 @@ export class UIMachine extends TrackPanel {
 
   enterCrazy(): void {
     Common.isCrazy = true;
-    currentMachine()?.enterCrazy();
+    this.machine?.enterCrazy();
     SoundMgr.playEffectByURL(Define.soundCrazy);
     this.moveOut();
     if (this.btn_move) this.btn_move.node.active = false;
@@ -194,7 +202,7 @@ export class UIMachine extends TrackPanel {
       chuanDan.beginAuto();
       chuanDan.autoTotal = 60 * this.crazyDur;
     }
-    const layer = currentMachine()?.itemLayer;
+    const layer = this.machine?.itemLayer;
     if (layer) {
       layer.moveOut();
       if (layer.btn_move) layer.btn_move.node.active = false;
@@ -208,9 +216,9 @@ export class UIMachine extends TrackPanel {
   endCrazy(): void {
     if (Common.isCrazy) {
       Common.isCrazy = false;
-      currentMachine()?.exitCrazy();
+      this.machine?.exitCrazy();
       if (this.btn_move && this.items.length > 0) this.btn_move.node.active = true;
-      const layer = currentMachine()?.itemLayer;
+      const layer = this.machine?.itemLayer;
       if (layer?.btn_move && layer.items.length > 0) layer.btn_move.node.active = true;
       if (this.node_kuang) {
         this.node_kuang.stopAllActions();

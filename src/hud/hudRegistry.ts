@@ -1,13 +1,15 @@
 import { Common } from '../core/Common';
 import type { HudMachine } from './HudMachine';
-import type { UIMachine } from './UIMachine';
+import { UIMachine } from './UIMachine';
 
-/** The running scene's machine, as the HUD uses it; none outside machine scenes. */
-export function currentMachine(): HudMachine | null {
-  return (Common.curMachine as unknown as HudMachine | null) ?? null;
+/** The running scene's HUD; none outside machine scenes and once it is destroyed. */
+export function currentHud(): UIMachine | null {
+  const hud = Common.uiMachine;
+  return hud instanceof UIMachine ? hud : null;
 }
 
-/** The running scene's HUD; none outside machine scenes. */
-export function currentHud(): UIMachine | null {
-  return (Common.uiMachine as UIMachine | null) ?? null;
+/** The machine the running HUD serves; none outside machine scenes and once it is destroyed. */
+export function currentMachine(): HudMachine | null {
+  const machine = currentHud()?.machine ?? null;
+  return machine?.isValid ? machine : null;
 }

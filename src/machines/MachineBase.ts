@@ -86,7 +86,7 @@ export class MachineBase extends Component {
     }
     this.uiMachine = this.uiLayer?.getComponent(UIMachine) ?? null;
     this.itemLayer = this.node_itemLayer?.getComponent(ItemLayer) ?? null;
-    if (this.uiMachine) this.uiMachine.machineId = this.machineId;
+    this.uiMachine?.attach(this);
     this.initUrls();
     this.weights = this.things.map((t) => t.weight);
     Common.forEachChild(this.node, (n) => {

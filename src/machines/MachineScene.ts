@@ -8,7 +8,7 @@ import { ScenePhysics } from './ScenePhysics';
 import type { ScenePhysicsSettings } from './ScenePhysics';
 
 /** A track setter: the track's value and grade; some setters use one, some the other. */
-type Setter = (value: number, grade: number) => void;
+export type Setter = (value: number, grade: number) => void;
 
 /**
  * The pattern every machine family follows: an ordered track record whose keys name setters
@@ -65,13 +65,19 @@ export abstract class MachineScene extends MachineBase {
     for (const key of Object.keys(this.values)) f(key, this.values[key]);
   }
 
-  private callSetter(key: string, value: number, grade: number): void {
+  /** The setter of a track (`set_` + key), or none when the family lacks it. */
+  setterOf(key: string): Setter | null {
     const setter = (this as unknown as Record<string, unknown>)['set_' + key];
-    if (typeof setter !== 'function') {
+    return typeof setter === 'function' ? (setter as Setter) : null;
+  }
+
+  private callSetter(key: string, value: number, grade: number): void {
+    const setter = this.setterOf(key);
+    if (!setter) {
       Log.warn(`${this.scName}: no setter set_${key}`);
       return;
     }
-    (setter as Setter).call(this, value, grade);
+    setter.call(this, value, grade);
   }
 
   private setUpAds(): void {

@@ -1,4 +1,5 @@
 import type { Node } from '../engine';
+import { restoreStatics, trackStatics } from '../engine';
 import type { TextPage } from './Host';
 import type { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from './NativeAdTypes';
 import { PlatformHost } from './PlatformHost';
@@ -134,15 +135,7 @@ export class CrossInterface {
 
   /** For tests: the kit's flags back to their defaults. */
   static reset(): void {
-    CrossInterface.NATIVE_FAIL_NOT_DEFAULT = false;
-    CrossInterface.OPEN_FZTJ_FLG = false;
-    CrossInterface.OPEN_GAME_PAUSE = false;
-    CrossInterface.OPEN_NATIVE = false;
-    CrossInterface.IS_FIRST_JIESUAN = false;
-    CrossInterface.AUTO_AD_VIDEO_FLG = false;
-    CrossInterface.INSERT_ERR_SHOW_BANNER = false;
-    CrossInterface.isTest = false;
-    CrossInterface.sdkType = 'web';
-    CrossInterface.version = '1.0.0';
+    restoreStatics(CrossInterface);
   }
 }
+trackStatics(CrossInterface);

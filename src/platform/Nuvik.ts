@@ -1,3 +1,4 @@
+import { restoreStatics, trackStatics } from '../engine';
 import { Common } from '../core/Common';
 import type { AnalyticsSink } from './Host';
 import { PlatformHost } from './PlatformHost';
@@ -21,7 +22,7 @@ export class Nuvik {
   }
 
   static reset(): void {
-    Nuvik.isOn = false;
-    Nuvik.sink = null;
+    restoreStatics(Nuvik);
   }
 }
+trackStatics(Nuvik);

@@ -1,3 +1,4 @@
+import { restoreStatics, trackStatics } from '../engine';
 import type { Host } from './Host';
 import { TestHost } from './TestHost';
 
@@ -18,6 +19,7 @@ export class PlatformHost {
 
   /** For tests: back to a fresh TestHost. */
   static reset(): void {
-    PlatformHost.host = null;
+    restoreStatics(PlatformHost);
   }
 }
+trackStatics(PlatformHost);

@@ -1,3 +1,4 @@
+import { restoreStatics, trackStatics } from '../engine';
 import type { RecordedClip } from './Host';
 import { PlatformHost } from './PlatformHost';
 import { nextFrame } from './nextFrame';
@@ -58,8 +59,7 @@ export class TTHelper {
   }
 
   static reset(): void {
-    TTHelper.isRecording = false;
-    TTHelper.videoPath = null;
-    TTHelper.clip = null;
+    restoreStatics(TTHelper);
   }
 }
+trackStatics(TTHelper);

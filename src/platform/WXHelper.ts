@@ -1,4 +1,4 @@
-import { Log, Services } from '../engine';
+import { Log, Services, fresh, restoreStatics, trackStatics } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { GrowValue } from '../core/GrowValue';
@@ -45,9 +45,9 @@ export class WXHelper {
   static readonly pageIconId2 = AD_UNITS.pageIconId2;
   static readonly gameBannerId = AD_UNITS.gameBannerId;
   static readonly interAdId = AD_UNITS.interAdId;
-  static videos: VideoAD[] = [new VideoAD()];
-  static banner = WXHelper.newBanner();
-  static pageIcon = new PageIcon();
+  static videos: VideoAD[] = fresh(() => [new VideoAD()]);
+  static banner = fresh(() => WXHelper.newBanner());
+  static pageIcon = fresh(() => new PageIcon());
   /** The share credit "shr"; created by `initHelper`. */
   static shareGrow: GrowValue | null = null;
   private static unsubscribe: Array<() => void> = [];
@@ -144,15 +144,7 @@ export class WXHelper {
   /** For tests: defaults, handlers dropped, a fresh banner. */
   static reset(): void {
     WXHelper.dropHandlers();
-    WXHelper.playInter = 80;
-    WXHelper.bannerInter = 30;
-    WXHelper.iconInter = 15000;
-    WXHelper.lastPlayTime = 0;
-    WXHelper.isInited = false;
-    WXHelper.videos = [new VideoAD()];
-    WXHelper.banner = WXHelper.newBanner();
-    WXHelper.pageIcon = new PageIcon();
-    WXHelper.shareGrow = null;
+    restoreStatics(WXHelper);
   }
 
   private static newBanner(): Banner {
@@ -164,3 +156,4 @@ export class WXHelper {
     WXHelper.unsubscribe = [];
   }
 }
+trackStatics(WXHelper);

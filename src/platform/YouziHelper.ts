@@ -1,5 +1,5 @@
 import type { Node } from '../engine';
-import { logOnce } from '../engine';
+import { logOnce, restoreStatics, trackStatics } from '../engine';
 import { Common } from '../core/Common';
 
 /**
@@ -34,7 +34,7 @@ export class YouziHelper {
   }
 
   static reset(): void {
-    YouziHelper.turnOn = false;
+    restoreStatics(YouziHelper);
   }
 
   private static point(which: string): void {
@@ -42,3 +42,4 @@ export class YouziHelper {
     logOnce('youzi', `cross-promotion ${which}: no cross-promotion kit on this host`);
   }
 }
+trackStatics(YouziHelper);

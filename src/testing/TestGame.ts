@@ -50,8 +50,8 @@ export interface TestGame extends TestServices {
 
 export async function createTestGame(opts: TestGameOptions = {}): Promise<TestGame> {
   await loadBox2DNode();
-  const services = installTestServices(opts);
   resetModules();
+  const services = installTestServices(opts);
   const host = TestHost.install();
   const director = new Director();
   const world = attachPhysics(director);

@@ -1,6 +1,6 @@
 import { Component, RigidBody } from '../../engine';
 import type { Collider, PhysicsContact } from '../../engine';
-import { SceneOwners } from '../../core/SceneOwners';
+import { Common } from '../../core/Common';
 import type { StuffBase } from '../../core/StuffBase';
 
 /**
@@ -15,7 +15,7 @@ export class LabBlade extends Component {
   override start(): void {
     const body = this.node.getComponent(RigidBody);
     if (body) body.enabledContactListener = true;
-    this.hurt = this.hurtArea * (SceneOwners.machine()?.HPFactor ?? 1);
+    this.hurt = this.hurtArea * (Common.curMachine?.HPFactor ?? 1);
   }
 
   override onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {

@@ -20,6 +20,12 @@ export class StandInMachine extends Component {
   priceFactor = 1;
 }
 
+/** The fields of the fight scene that pieces and chips read. */
+export class StandInFight extends Component {
+  thingNum = 0;
+  chipGraF = 1;
+}
+
 /** The HUD's gold entry, counting what it is handed. */
 export class StandInHud extends Component {
   gold = 0;

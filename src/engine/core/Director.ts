@@ -5,6 +5,7 @@ import { Log } from './Log';
 import { Node } from './Node';
 import { Resources } from './Resources';
 import { runtime } from './Runtime';
+import { restoreStatics, trackStatics } from './StaticDefaults';
 
 /** The world stepper the physics bridge plugs in. */
 export interface PhysicsSystem {
@@ -27,8 +28,18 @@ export const FRAME_DT = 1 / 60;
  * deferred destruction, render. An exception in one component is logged and the frame goes on.
  */
 export class Director {
+  private static running: Director | null = null;
+
   /** The running director; game modules reach scenes, loading and input through it. */
-  static current: Director;
+  static get current(): Director {
+    if (!Director.running) throw new Error('Director.current used before a Director was made');
+    return Director.running;
+  }
+
+  /** For tests: no running director. */
+  static reset(): void {
+    restoreStatics(Director);
+  }
 
   readonly resources = new Resources();
   readonly actions = new ActionManager();
@@ -50,7 +61,7 @@ export class Director {
   private ticking = false;
 
   constructor() {
-    Director.current = this;
+    Director.running = this;
     this.input = new InputManager(() => (this.scene ? [this.scene] : []));
     runtime.install({
       actions: this.actions,
@@ -230,3 +241,4 @@ export class Director {
     }
   }
 }
+trackStatics(Director);

@@ -1,3 +1,5 @@
+import { restoreStatics, trackStatics } from './StaticDefaults';
+
 /**
  * Diagnostics. Everything the game logs goes through here, so tests can silence or capture it
  * and the console stays the single sink in the browser.
@@ -23,13 +25,19 @@ export const Log = {
   },
 };
 
-/** Logs a failing-environment problem once per key, so a broken service cannot flood the log. */
-const onceKeys = new Set<string>();
-export function logOnce(key: string, ...args: unknown[]): void {
-  if (onceKeys.has(key)) return;
-  onceKeys.add(key);
-  Log.warn(...args);
+/** The keys `logOnce` has logged in this run. */
+class LoggedOnce {
+  static keys = new Set<string>();
+
+  static reset(): void {
+    restoreStatics(LoggedOnce);
+  }
 }
-export function resetLogOnce(): void {
-  onceKeys.clear();
+trackStatics(LoggedOnce);
+
+/** Logs a failing-environment problem once per key, so a broken service cannot flood the log. */
+export function logOnce(key: string, ...args: unknown[]): void {
+  if (LoggedOnce.keys.has(key)) return;
+  LoggedOnce.keys.add(key);
+  Log.warn(...args);
 }

@@ -18,7 +18,9 @@ export interface RuntimeHooks {
 }
 
 class Detached implements RuntimeHooks {
-  actions: ActionManager = null as unknown as ActionManager;
+  get actions(): ActionManager {
+    throw new Error('actions need a running Director');
+  }
   queueDestroy(): void {}
   queueComponentDestroy(): void {}
   onNodeDestroyed(): void {}
@@ -30,24 +32,20 @@ class Detached implements RuntimeHooks {
   componentDestroyed(): void {}
 }
 
+let hooks: RuntimeHooks = new Detached();
+
 export const runtime: RuntimeHooks & { install(h: RuntimeHooks): void } = {
-  ...bind(new Detached()),
+  get actions() {
+    return hooks.actions;
+  },
+  queueDestroy: (n) => hooks.queueDestroy(n),
+  queueComponentDestroy: (c) => hooks.queueComponentDestroy(c),
+  onNodeDestroyed: (n) => hooks.onNodeDestroyed(n),
+  isRunningRoot: (n) => hooks.isRunningRoot(n),
+  componentActivated: (c) => hooks.componentActivated(c),
+  componentDeactivated: (c) => hooks.componentDeactivated(c),
+  componentDestroyed: (c) => hooks.componentDestroyed(c),
   install(h: RuntimeHooks) {
-    Object.assign(this, bind(h));
+    hooks = h;
   },
 };
-
-function bind(h: RuntimeHooks): RuntimeHooks {
-  return {
-    get actions() {
-      return h.actions;
-    },
-    queueDestroy: (n) => h.queueDestroy(n),
-    queueComponentDestroy: (c) => h.queueComponentDestroy(c),
-    onNodeDestroyed: (n) => h.onNodeDestroyed(n),
-    isRunningRoot: (n) => h.isRunningRoot(n),
-    componentActivated: (c) => h.componentActivated(c),
-    componentDeactivated: (c) => h.componentDeactivated(c),
-    componentDestroyed: (c) => h.componentDestroyed(c),
-  } as RuntimeHooks;
-}

@@ -1,3 +1,4 @@
+import { restoreStatics, trackStatics } from './StaticDefaults';
 import type { AudioBackend } from '../audio/AudioBackend';
 
 /** Wall-clock milliseconds since the epoch. */
@@ -31,20 +32,39 @@ export const estimateText: TextMeasurer = {
   },
 };
 
+function notInstalled(what: string): never {
+  throw new Error(`Services.${what} used before the platform installed one (main.ts or installTestServices)`);
+}
+
 /**
  * The injected services. Game modules reach time, randomness, storage and audio only through
- * here; the web build installs browser versions, tests install the test ones.
+ * here; the web build installs browser versions, tests install the test ones. Storage and audio
+ * have no stand-in: using them before installation is a boot-order fault and throws.
  */
-export const Services: {
-  clock: Clock;
-  random: Random;
-  storage: KeyValueStore;
-  audio: AudioBackend;
-  text: TextMeasurer;
-} = {
-  clock: { now: () => Date.now() },
-  random: { next: () => Math.random() },
-  storage: null as unknown as KeyValueStore,
-  audio: null as unknown as AudioBackend,
-  text: estimateText,
-};
+export class Services {
+  static clock: Clock = { now: () => Date.now() };
+  static random: Random = { next: () => Math.random() };
+  static text: TextMeasurer = estimateText;
+  private static installedStorage: KeyValueStore | null = null;
+  private static installedAudio: AudioBackend | null = null;
+
+  static get storage(): KeyValueStore {
+    return Services.installedStorage ?? notInstalled('storage');
+  }
+  static set storage(store: KeyValueStore) {
+    Services.installedStorage = store;
+  }
+
+  static get audio(): AudioBackend {
+    return Services.installedAudio ?? notInstalled('audio');
+  }
+  static set audio(backend: AudioBackend) {
+    Services.installedAudio = backend;
+  }
+
+  /** For tests: nothing installed. */
+  static reset(): void {
+    restoreStatics(Services);
+  }
+}
+trackStatics(Services);

@@ -1,5 +1,6 @@
 import type { PhysicsSystem } from '../core/Director';
 import { Log } from '../core/Log';
+import { restoreStatics, trackStatics } from '../core/StaticDefaults';
 import { Mat23, type Rect, type Vec2 } from '../core/Math2D';
 import { Box2DModule, PTM_RATIO, type B2 } from './Box2DModule';
 import { CollisionGroups } from './CollisionGroups';
@@ -21,13 +22,24 @@ const STEP = 1 / 60;
  * their bodies exist.
  */
 export class PhysicsWorld implements PhysicsSystem {
-  /** The running world; set by the constructor (undefined before the first world). */
-  static current: PhysicsWorld;
+  private static running: PhysicsWorld | null = null;
+
+  /** The running world, set by the constructor; throws before the first world was made. */
+  static get current(): PhysicsWorld {
+    if (!PhysicsWorld.running) throw new Error('PhysicsWorld.current used before a world was made (attachPhysics)');
+    return PhysicsWorld.running;
+  }
 
   /** The current world unless none was made or it was destroyed. */
   static active(): PhysicsWorld | null {
-    const w = PhysicsWorld.current as PhysicsWorld | undefined;
+    const w = PhysicsWorld.running;
     return w && !w.destroyed ? w : null;
+  }
+
+  /** For tests: frees the running world and forgets it. */
+  static reset(): void {
+    PhysicsWorld.active()?.destroy();
+    restoreStatics(PhysicsWorld);
   }
 
   /** False: the frame's step does nothing. */
@@ -71,7 +83,7 @@ export class PhysicsWorld implements PhysicsSystem {
   constructor() {
     const b2 = Box2DModule.get();
     PhysicsWorld.active()?.destroy();
-    PhysicsWorld.current = this;
+    PhysicsWorld.running = this;
     this.b2 = b2;
     this.v1 = new b2.b2Vec2(0, 0);
     this.v2 = new b2.b2Vec2(0, 0);
@@ -357,3 +369,4 @@ export class PhysicsWorld implements PhysicsSystem {
     }
   }
 }
+trackStatics(PhysicsWorld);

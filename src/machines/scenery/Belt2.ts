@@ -1,4 +1,4 @@
-import { Component, RigidBody } from '../../engine';
+import { Component, RigidBody, fresh, restoreStatics, trackStatics } from '../../engine';
 import type { Collider, Node, PhysicsContact } from '../../engine';
 
 /** Design width the belt pictures wrap around. */
@@ -13,7 +13,7 @@ const FIRST_PUSH = 500;
  */
 export class Belt2 extends Component {
   /** Colliders that have had their push; a split's new colliders are not in it. */
-  private static belted = new WeakSet<Collider>();
+  private static belted = fresh(() => new WeakSet<Collider>());
 
   /** Surface speed imposed on every contact, px/s. */
   trangentSpeed = 100;
@@ -28,7 +28,7 @@ export class Belt2 extends Component {
 
   /** For tests: forget every mark. */
   static reset(): void {
-    Belt2.belted = new WeakSet();
+    restoreStatics(Belt2);
   }
 
   override onLoad(): void {
@@ -68,3 +68,4 @@ export class Belt2 extends Component {
     }
   }
 }
+trackStatics(Belt2);

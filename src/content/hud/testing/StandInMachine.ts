@@ -1,9 +1,8 @@
 /**
  * Test stand-in for a machine: exactly the fields and hooks the HUD uses, recording what the HUD
- * asks of it. Tests and previews only; nothing registers it in the game.
+ * asks of it. Tests and previews only; it attaches itself to its HUD, which is how the HUD finds it.
  */
 import { Component, type Node } from '../../../engine';
-import { Common } from '../../../core/Common';
 import { ItemValue } from '../../../core/ItemValue';
 import { ItemLayer } from '../../../hud/ItemLayer';
 import { UIMachine } from '../../../hud/UIMachine';
@@ -27,10 +26,9 @@ export class StandInMachine extends Component implements HudMachine {
   promptAnswer: PromptAnswer = 'open';
 
   override onLoad(): void {
-    Common.curMachine = this;
     this.uiMachine = this.uiLayer?.getComponent(UIMachine) ?? null;
     this.itemLayer = this.node_itemLayer?.getComponent(ItemLayer) ?? null;
-    if (this.uiMachine) this.uiMachine.machineId = this.machineId;
+    this.uiMachine?.attach(this);
   }
 
   override start(): void {

@@ -3,12 +3,12 @@
  * only; nothing registers it in the game.
  */
 import { Node } from '../../../engine';
-import { Common } from '../../../core/Common';
 import { Define } from '../../../core/Define';
 import type { ItemValue } from '../../../core/ItemValue';
 import { UserInfo } from '../../../core/UserInfo';
 import { ViewBase } from '../../../core/ViewBase';
 import type { UIMachine } from '../../../hud/UIMachine';
+import { currentHud } from '../../../hud/hudRegistry';
 import { StandInMachine } from './StandInMachine';
 import { createTestGame, type TestGame, type TestGameOptions } from '../../../testing/TestGame';
 import { ITEM_LAYER_NODE, buildMachineHud } from '../machineHud';
@@ -58,7 +58,8 @@ export interface HudFixture {
 
 /** Current machine and HUD of the running fixture scene. */
 export function fixtureParts(game: TestGame): HudFixture {
-  return { game, machine: Common.curMachine as StandInMachine, hud: Common.uiMachine as UIMachine };
+  const scene = game.director.getScene()!;
+  return { game, machine: scene.getComponentsInChildren(StandInMachine)[0], hud: currentHud()! };
 }
 
 /** A booted test game running the fixture scene, after its first frame. */
