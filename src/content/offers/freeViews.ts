@@ -37,7 +37,7 @@ function buildFree<T extends FreeAmountDialog>(
     width: 220,
     height: 96,
     mark: 'video',
-    size: 34,
+    size: 30,
   });
   dialog.node_ad2 = pillButton(
     panel,
@@ -47,7 +47,7 @@ function buildFree<T extends FreeAmountDialog>(
     TAKE_AFTER_TRIPLE.x,
     ROW_Y,
     () => dialog.onClickAd2(),
-    { width: 230, height: 96, mark: 'video', size: 32 },
+    { width: 240, height: 96, mark: 'video', size: 28 },
   );
   dialog.node_no = textButton(panel, 'node_no', closeCaption, 0, -PANEL.height / 2 - 60, () => dialog.onClickNo());
   return { root, dialog };

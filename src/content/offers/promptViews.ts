@@ -29,30 +29,30 @@ export function buildPrompt(): Node {
 }
 
 export function buildAdReward(shareFail: Prefab): Node {
-  const panelSize = { width: 600, height: 660, y: 40 };
+  const panelSize = { width: 600, height: 600, y: 60 };
+  const bottom = panelSize.y - panelSize.height / 2;
   const { root, panel, dialog } = dialogShell('adReward', ViewAdReward, THEMES.gold, panelSize, '恭喜获得');
-  prize(panel, THEMES.gold, doubleGoldIcon(), 150, 0.9);
-  dialog.label_num_no = text(panel, 'label_num_no', '0', 0, 10, {
+  prize(panel, THEMES.gold, doubleGoldIcon(), 130, 0.85);
+  dialog.label_num_no = text(panel, 'label_num_no', '0', 0, -4, {
     size: 56,
     colour: '#ffe66a',
     outline: '#7a3504',
     outlineWidth: 5,
     width: 400,
   });
-  lines(panel, ['看一段视频双倍领取'], -60, 30);
-  dialog.node_ad = pillButton(panel, 'node_ad', 'green', '双倍领取', 0, -140, () => dialog.onClickAd(), {
+  lines(panel, ['看一段视频双倍领取'], -70, 30);
+  dialog.node_ad = pillButton(panel, 'node_ad', 'green', '双倍领取', 0, -170, () => dialog.onClickAd(), {
     mark: 'video',
   });
   dialog.label_num_ad = amountTag(dialog.node_ad);
-  dialog.node_share = pillButton(panel, 'node_share', 'blue', '双倍领取', 0, -248, () => dialog.onClickShare(), {
+  dialog.node_empty = notice(panel, 'node_empty', '可惜暂时无广告 不能双倍领取', -170, 480);
+  // The share choice shows only while the share credit allows, below the panel.
+  dialog.node_share = pillButton(root, 'node_share', 'blue', '双倍领取', 0, bottom - 80, () => dialog.onClickShare(), {
     mark: 'share',
   });
   dialog.label_num_share = amountTag(dialog.node_share);
   dialog.node_share.active = false;
-  dialog.node_empty = notice(panel, 'node_empty', '可惜暂时无广告 不能双倍领取', -140, 480);
-  dialog.node_no = textButton(root, 'node_no', '直接领取', 0, panelSize.y - panelSize.height / 2 - 70, () =>
-    dialog.onClickNo(),
-  );
+  dialog.node_no = textButton(root, 'node_no', '直接领取', 0, bottom - 190, () => dialog.onClickNo());
   closeButton(panel, 'btn_close', panelSize.width / 2 - 26, panelSize.height / 2 - 26, () => dialog.onClickNo());
   dialog.prefab_fail = shareFail;
   return root;
