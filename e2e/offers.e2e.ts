@@ -113,6 +113,8 @@ describe('offers in machine 0, the video watched', () => {
 
       // Gold wheel: the wheel thing spawns where the button was.
       await issueOffer(game, 'w');
+      await game.waitFrames(30);
+      await game.screenshot('offer-wheel-button');
       await tapNode(game, 'adWheelBt');
       await waitForDialog(game, 'adWheel');
       await game.waitFrames(40);
@@ -160,6 +162,8 @@ describe('offers in machine 0, the video watched', () => {
 
       // Crazy mode: 35 s with every track at its top value, then back to the graded values.
       await issueOffer(game, 'c');
+      await game.waitFrames(30);
+      await game.screenshot('offer-crazy-button');
       await tapNode(game, 'adCrazyBt');
       await waitForDialog(game, 'adCrazy');
       await game.waitFrames(40);
@@ -294,7 +298,36 @@ describe('the other reward dialogs', () => {
       await tapNode(game, 'node_bt');
       await game.waitFrames(5);
       expect(await findNode(game, 'shareFail')).toBeNull();
-      expect(game.errors).toEqual([]);
+      await game.page.evaluate(() => {
+        const canvas = (window.game!.director.getScene() as any).getChildByName('Canvas');
+        for (const n of canvas.children) if (n.name === 'view') n.destroy();
+      });
+
+      // The hub's record button, as the hub will place it: start, stop, share as a file.
+      await game.page.evaluate(() => {
+        const director = window.game!.director as any;
+        const button = director.resources.getNow('prefab/offer/adRecordBt').instantiate();
+        button.setPosition(-250, -300);
+        director.getScene().getChildByName('Canvas').addChild(button, 500);
+      });
+      const recording = () => game.page.evaluate(() => (window.game!.modules as any).TTHelper.isRecording as boolean);
+      await tapNode(game, 'adRecordBt');
+      await game.waitFrames(10);
+      expect(await recording()).toBe(true);
+      await game.screenshot('offer-record-button-recording');
+      await game.waitFrames(4 * 60);
+      await tapNode(game, 'adRecordBt');
+      await game.page.waitForFunction(() => !!(window.game!.modules as any).TTHelper.videoPath, undefined, {
+        timeout: 10_000,
+      });
+      await game.screenshot('offer-record-button-share');
+      const download = game.page.waitForEvent('download', { timeout: 15_000 });
+      await tapNode(game, 'adRecordBt');
+      await download;
+      await game.waitFrames(30);
+      expect(await screenTexts(game)).toContain('分享成功！');
+      expect(await game.page.evaluate(() => (window.game!.modules as any).TTHelper.videoPath)).toBeNull();
+      expect(game.errors.filter((e) => !/^request: blob:\S+ net::ERR_ABORTED/.test(e))).toEqual([]);
     } finally {
       await game.close();
     }

@@ -6,7 +6,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { CrossInterface } from '../platform/CrossInterface';
 import { WXHelper } from '../platform/WXHelper';
-import { RewardDialog, VideoMoment } from './RewardDialog';
+import { RewardDialog, VIDEO_NOT_WATCHED, VideoMoment } from './RewardDialog';
 
 /** What the daily login (from 0) and the lucky wheel (from 1) open the reward view with. */
 export interface AdRewardParam {
@@ -93,7 +93,7 @@ export class ViewAdReward extends RewardDialog {
         this.sendVideo(VideoMoment.watchedDone);
         this.close();
       } else {
-        Common.showToast('广告未能看完！');
+        Common.showToast(VIDEO_NOT_WATCHED);
         this.sendEvent('abort_');
         this.sendVideo(VideoMoment.notWatched);
       }

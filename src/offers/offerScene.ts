@@ -3,7 +3,6 @@ import { Common } from '../core/Common';
 
 /** What the reward dialogs ask of the running machine scene. */
 export interface OfferMachine {
-  machineId: number;
   createBox(pos: Vec2, big: boolean): void;
   createWheel(pos: Vec2): void;
 }
