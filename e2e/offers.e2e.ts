@@ -8,6 +8,7 @@ import {
   offerInProgress,
   openDialogs,
   openMachine0,
+  veteranSave,
   screenTexts,
   tapNode,
   waitForDialog,
@@ -169,9 +170,21 @@ describe('offers in machine 0, the video watched', () => {
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['开始疯狂', '开启疯狂', '给你不一样的体验']));
       await game.screenshot('offer-crazy-dialog');
+      // Notes the game frame at which crazy mode starts and ends, as each displayed frame sees it.
+      await game.page.evaluate(() => {
+        const w = window as any;
+        w.crazyFrames = [];
+        let was = false;
+        const watch = (): void => {
+          const now = (window.game!.modules as any).Common.isCrazy as boolean;
+          if (now !== was) w.crazyFrames.push(window.game!.director.getTotalFrames());
+          was = now;
+          if (w.crazyFrames.length < 2) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
       await tapNode(game, 'node_ad');
       await game.page.waitForFunction(() => (window.game!.modules as any).Common.isCrazy === true);
-      const started = await game.page.evaluate(() => window.game!.director.getTotalFrames());
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.top, 5);
       await game.waitFrames(60);
       await game.screenshot('offer-crazy-running');
@@ -181,9 +194,9 @@ describe('offers in machine 0, the video watched', () => {
       await game.page.waitForFunction(() => (window.game!.modules as any).Common.isCrazy === false, undefined, {
         timeout: 10_000,
       });
-      const ended = await game.page.evaluate(() => window.game!.director.getTotalFrames());
-      expect(ended - started).toBeGreaterThanOrEqual(35 * 60 - 2);
-      expect(ended - started).toBeLessThan(35 * 60 + 40);
+      const [started, ended] = await game.page.evaluate(() => (window as any).crazyFrames as number[]);
+      // A displayed frame may run up to four game frames.
+      expect(Math.abs(ended - started - 35 * 60)).toBeLessThanOrEqual(4);
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.graded, 5);
       // Crazy mode was recorded: its share dialog comes up, and closes at a tap.
       await waitForDialog(game, 'adRecord');
@@ -298,18 +311,21 @@ describe('the other reward dialogs', () => {
       await tapNode(game, 'node_bt');
       await game.waitFrames(5);
       expect(await findNode(game, 'shareFail')).toBeNull();
-      await game.page.evaluate(() => {
-        const canvas = (window.game!.director.getScene() as any).getChildByName('Canvas');
-        for (const n of canvas.children) if (n.name === 'view') n.destroy();
-      });
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 60_000);
+});
 
-      // The hub's record button, as the hub will place it: start, stop, share as a file.
-      await game.page.evaluate(() => {
-        const director = window.game!.director as any;
-        const button = director.resources.getNow('prefab/offer/adRecordBt').instantiate();
-        button.setPosition(-250, -300);
-        director.getScene().getChildByName('Canvas').addChild(button, 500);
+describe('the hub', () => {
+  it('its record button starts a recording, stops it and hands the clip out as a file', async () => {
+    const game = await browser.openGame('?scene=factory&test', undefined, veteranSave(3000));
+    try {
+      await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, {
+        timeout: 30_000,
       });
+      await game.waitFrames(30);
       const recording = () => game.page.evaluate(() => (window.game!.modules as any).TTHelper.isRecording as boolean);
       await tapNode(game, 'adRecordBt');
       await game.waitFrames(10);

@@ -18,7 +18,7 @@ import {
   type PhysicsContact,
   type Vec2,
 } from '../src/engine';
-import { physicsRig } from '../src/engine/physics/physicsTestKit';
+import { physicsRig } from '../src/testing/physicsTestKit';
 
 type Shape = { kind: 'box'; w: number; h: number } | { kind: 'circle'; r: number } | { kind: 'poly'; points: Vec2[] };
 interface BodyDesc {

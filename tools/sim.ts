@@ -15,8 +15,8 @@ import { UserInfo } from '../src/core/UserInfo';
 import { Collector } from '../src/crush/Collector';
 import { ChuanDan } from '../src/hud/ChuanDan';
 import { UIMachine } from '../src/hud/UIMachine';
-import type { MachineBase } from '../src/machines/MachineBase';
-import { createMachineGame } from '../src/machines/testing/machineGame';
+import { MachineBase } from '../src/machines/MachineBase';
+import { createMachineGame } from '../src/testing/machineGame';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
 
 interface Tally {
@@ -107,7 +107,11 @@ async function main(): Promise<number> {
     return 2;
   }
   game.loadScene(args.scene);
-  const machine = Common.curMachine as MachineBase;
+  const machine = Common.curMachine;
+  if (!(machine instanceof MachineBase)) {
+    console.error(`${args.scene} is not a machine scene`);
+    return 2;
+  }
   const grades = setGrades(machine, args);
   const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
   const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;

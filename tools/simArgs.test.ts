@@ -47,14 +47,17 @@ describe('parseSimArgs', () => {
 
   it.each([
     [[], '--scene is required'],
-    [['--scene'], '--scene needs a scene name'],
+    [['--scene'], '--scene needs a value'],
     [['--scene', 'm', '--grades', 'x'], '--grades needs max or whole grades like 0 or 2,3,1'],
     [['--scene', 'm', '--grades', '1,-2'], '--grades needs max or whole grades like 0 or 2,3,1'],
     [['--scene', 'm', '--seconds', '0'], '--seconds needs a number of at least 1'],
-    [['--scene', 'm', '--taps'], '--taps needs a number of at least 0'],
+    [['--scene', 'm', '--taps'], '--taps needs a value'],
+    [['--scene', 'm', '--taps=-1'], '--taps needs a number of at least 0'],
+    [['--scene', 'm', 'extra'], 'Unexpected argument'],
     [['--scene', 'm', '--fast'], 'unknown option --fast'],
+    [['--scene', 'm', '--seed', 'x'], '--seed needs a number of at least 0'],
   ])('refuses %j', (argv, message) => {
-    expect(parseSimArgs(argv)).toBe(message);
+    expect(parseSimArgs(argv)).toContain(message);
   });
 
   it('takes max as every top grade', () => {

@@ -1,3 +1,5 @@
+import { parseArgs } from 'node:util';
+
 /** Command line of the simulation tool; see `tools/sim.ts`. */
 export interface SimArgs {
   scene: string;
@@ -15,63 +17,56 @@ export interface SimArgs {
 export const SIM_USAGE =
   'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--seed N] [--json] [--plot FILE.svg]';
 
+const OPTIONS = {
+  scene: { type: 'string' },
+  seconds: { type: 'string', default: '600' },
+  grades: { type: 'string', default: '0' },
+  chuan: { type: 'string', default: '0' },
+  taps: { type: 'string', default: '0' },
+  seed: { type: 'string', default: '1' },
+  json: { type: 'boolean', default: false },
+  plot: { type: 'string' },
+} as const;
+
+/** The option a parse error names, as typed. */
+function flagOf(err: Error): string {
+  return /'(-[^' ]+)/.exec(err.message)?.[1] ?? '';
+}
+
 /** Parses the arguments; returns a message instead when they make no sense. */
 export function parseSimArgs(argv: readonly string[]): SimArgs | string {
-  const a: SimArgs = { scene: '', seconds: 600, grades: [0], chuan: 0, taps: 0, seed: 1, json: false, plot: null };
-  const number = (flag: string, text: string | undefined, min: number): number | string => {
-    const v = Number(text);
-    return text !== undefined && Number.isFinite(v) && v >= min ? v : `${flag} needs a number of at least ${min}`;
-  };
-  for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i];
-    const next = argv[i + 1];
-    let v: number | string = 0;
-    switch (flag) {
-      case '--scene':
-        if (!next) return '--scene needs a scene name';
-        a.scene = next;
-        i++;
-        continue;
-      case '--grades': {
-        if (next === 'max') a.grades = 'max';
-        else {
-          const list = (next ?? '').split(',').map(Number);
-          if (!next || list.some((g) => !Number.isInteger(g) || g < 0))
-            return '--grades needs max or whole grades like 0 or 2,3,1';
-          a.grades = list;
-        }
-        i++;
-        continue;
-      }
-      case '--json':
-        a.json = true;
-        continue;
-      case '--plot':
-        if (!next) return '--plot needs a file name';
-        a.plot = next;
-        i++;
-        continue;
-      case '--seconds':
-        v = number(flag, next, 1);
-        if (typeof v === 'number') a.seconds = v;
-        break;
-      case '--chuan':
-        v = number(flag, next, 0);
-        if (typeof v === 'number') a.chuan = Math.floor(v);
-        break;
-      case '--taps':
-        v = number(flag, next, 0);
-        if (typeof v === 'number') a.taps = v;
-        break;
-      case '--seed':
-        v = number(flag, next, 0);
-        if (typeof v === 'number') a.seed = Math.floor(v);
-        break;
-      default:
-        return `unknown option ${flag}`;
-    }
-    if (typeof v === 'string') return v;
-    i++;
+  let values: ReturnType<typeof parseArgs<{ args: string[]; options: typeof OPTIONS }>>['values'];
+  try {
+    ({ values } = parseArgs({ args: [...argv], options: OPTIONS, strict: true, allowPositionals: false }));
+  } catch (err) {
+    const e = err as Error & { code?: string };
+    if (e.code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION') return `unknown option ${flagOf(e)}`;
+    if (e.code === 'ERR_PARSE_ARGS_INVALID_OPTION_VALUE') return `${flagOf(e)} needs a value`;
+    return e.message;
   }
-  return a.scene ? a : '--scene is required';
+  const number = (flag: string, text: string, min: number): number | string => {
+    const v = Number(text);
+    return text !== '' && Number.isFinite(v) && v >= min ? v : `--${flag} needs a number of at least ${min}`;
+  };
+  if (!values.scene) return '--scene is required';
+  let grades: SimArgs['grades'] = 'max';
+  if (values.grades !== 'max') {
+    grades = values.grades.split(',').map(Number);
+    if (grades.some((g) => !Number.isInteger(g) || g < 0)) return '--grades needs max or whole grades like 0 or 2,3,1';
+  }
+  const seconds = number('seconds', values.seconds, 1);
+  const chuan = number('chuan', values.chuan, 0);
+  const taps = number('taps', values.taps, 0);
+  const seed = number('seed', values.seed, 0);
+  for (const v of [seconds, chuan, taps, seed]) if (typeof v === 'string') return v;
+  return {
+    scene: values.scene,
+    seconds: seconds as number,
+    grades,
+    chuan: Math.floor(chuan as number),
+    taps: taps as number,
+    seed: Math.floor(seed as number),
+    json: values.json,
+    plot: values.plot ?? null,
+  };
 }

@@ -4,6 +4,7 @@ import { registerPlatformContent } from './platform/index';
 import { registerCrushContent } from './crush/index';
 import { registerMachinesContent } from './machines/index';
 import { registerHudContent } from './hud/index';
+import { registerFactoryContent } from './factory/index';
 import { registerOffersContent } from './offers/index';
 
 /** Every scene and template of the game, registered on a fresh director. */
@@ -13,5 +14,6 @@ export function registerContent(director: Director): void {
   registerCrushContent(director);
   registerMachinesContent(director);
   registerHudContent(director);
+  registerFactoryContent(director);
   registerOffersContent(director);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore, Node } from '../engine';
-import { addBody } from '../engine/physics/physicsTestKit';
+import { addBody } from '../testing/physicsTestKit';
 import { WXHelper } from '../platform/WXHelper';
 import { createTestGame, type TestGame } from '../testing/TestGame';
 import { Common } from './Common';

@@ -93,9 +93,33 @@ describe('showView', () => {
 
   it('removes the touch barrier of a view that fails to load, so the scene stays playable', () => {
     stage(true);
-    const holder = ViewHost.showView('nosuch')!;
+    director.resources.registerPrefab('prefab/view/broken', () => {
+      throw new Error('bad template');
+    });
+    const holder = ViewHost.showView('broken')!;
     frames(2);
     expect(holder.isValid).toBe(false);
+  });
+
+  it('a view with no template takes no touch and its holder goes at once, so the next tap still lands', () => {
+    const { canvas } = stage(true);
+    let clicked = 0;
+    const holders: Array<Node | null> = [];
+    const under = new Node('under');
+    under.setContentSize(720, 1280);
+    under.addComponent(Button).onClick(() => {
+      clicked++;
+      holders.push(ViewHost.showView('notYetBuilt'));
+    });
+    canvas!.addChild(under);
+    for (let tap = 1; tap <= 2; tap++) {
+      director.input.touchStart(360, 640, tap);
+      director.input.touchEnd(360, 640, tap);
+      frames(1);
+    }
+    expect(clicked).toBe(2);
+    expect(holders.map((h) => h?.isValid)).toEqual([false, false]);
+    expect(canvas!.getChildByName('view')).toBeNull();
   });
 });
 

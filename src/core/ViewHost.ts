@@ -1,4 +1,4 @@
-import { BlockInputEvents, Director, Log, Node, instantiate, restoreStatics, trackStatics } from '../engine';
+import { BlockInputEvents, Director, Log, Node, instantiate, logOnce, restoreStatics, trackStatics } from '../engine';
 import type { Prefab } from '../engine';
 import { ResMgr } from './ResMgr';
 import { Toast } from './Toast';
@@ -27,6 +27,11 @@ export class ViewHost {
     return scene.getChildByName('Canvas') ?? scene;
   }
 
+  /**
+   * Opens the view in a holder that swallows touches. A view with no template (one of a feature
+   * not built yet) gets a holder that takes no touch and goes at the end of the frame, so the
+   * taps right after it still land and callers watching the holder see it vanish.
+   */
   static showView(name: string, param: unknown = null): Node | null {
     const root = ViewHost.uiRoot();
     if (!root) {
@@ -35,19 +40,31 @@ export class ViewHost {
     }
     const holder = new Node('view');
     holder.setContentSize(720, 2000);
-    holder.addComponent(BlockInputEvents);
     root.addChild(holder, VIEW_Z);
+    if (!Director.current.resources.has('prefab/view/' + name)) {
+      logOnce('view:' + name, 'no view template for', name);
+      holder.destroy();
+      return holder;
+    }
+    holder.addComponent(BlockInputEvents);
     ResMgr.loadPrefab(
       'prefab/view/' + name,
       (prefab) => {
-        const view = instantiate(prefab);
+        if (!holder.isValid) return;
+        let view: Node;
+        try {
+          view = instantiate(prefab);
+        } catch (err) {
+          Log.error('view ' + name + ' failed to build:', err);
+          holder.destroy();
+          return;
+        }
         const base = view.getComponent(ViewBase);
         if (base) base.viewParam = param;
-        if (!holder.isValid) return;
         view.setPosition(0, 0);
         holder.addChild(view);
-        // A view that cannot load must not leave its touch barrier over the scene.
       },
+      // A view that cannot load must not leave its touch barrier over the scene.
       () => holder.destroy(),
     );
     return holder;

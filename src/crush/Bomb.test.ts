@@ -4,8 +4,8 @@ import type { Vec2 } from '../engine';
 import { kit } from '../content/things/kit';
 import { Bomb } from './Bomb';
 import { Stuff } from './Stuff';
-import { createCrushScene } from './testing/CrushFixture';
-import type { CrushScene } from './testing/CrushFixture';
+import { createCrushScene } from '../testing/CrushFixture';
+import type { CrushScene } from '../testing/CrushFixture';
 
 const { rect } = kit;
 

@@ -8,8 +8,8 @@ import { kit } from '../content/things/kit';
 import { Box } from './Box';
 import { Chip } from './Chip';
 import { Stuff } from './Stuff';
-import { createCrushScene } from './testing/CrushFixture';
-import type { CrushScene } from './testing/CrushFixture';
+import { createCrushScene } from '../testing/CrushFixture';
+import type { CrushScene } from '../testing/CrushFixture';
 import type { ThingInput } from './things/ThingDesc';
 
 const { rect } = kit;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CircleCollider, type Node } from '../engine';
 import { Common } from '../core/Common';
 import { NodeData } from '../core/NodeData';
-import { createCrushScene } from './testing/CrushFixture';
-import type { CrushScene } from './testing/CrushFixture';
+import { createCrushScene } from '../testing/CrushFixture';
+import type { CrushScene } from '../testing/CrushFixture';
 
 const addChip = (s: CrushScene, y = 0): Node => {
   const chip = s.game.director.resources.getNow<{ instantiate(): Node }>('prefab/chip/chip0')!.instantiate();

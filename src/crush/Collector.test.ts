@@ -6,8 +6,8 @@ import { NodeData } from '../core/NodeData';
 import { kit } from '../content/things/kit';
 import { Collector } from './Collector';
 import { Stuff } from './Stuff';
-import { StandInFight, createCrushScene } from './testing/CrushFixture';
-import type { CrushScene } from './testing/CrushFixture';
+import { StandInFight, createCrushScene } from '../testing/CrushFixture';
+import type { CrushScene } from '../testing/CrushFixture';
 import type { ThingInput } from './things/ThingDesc';
 
 const { rect, weld } = kit;

@@ -7,8 +7,8 @@ import { UserInfo } from '../core/UserInfo';
 import { kit } from '../content/things/kit';
 import { Chip } from './Chip';
 import { Stuff } from './Stuff';
-import { createCrushScene } from './testing/CrushFixture';
-import type { CrushScene } from './testing/CrushFixture';
+import { createCrushScene } from '../testing/CrushFixture';
+import type { CrushScene } from '../testing/CrushFixture';
 import type { PieceInput, ThingInput } from './things/ThingDesc';
 
 const { rect, weld, hinge } = kit;

@@ -4,7 +4,7 @@ import type { Node } from '../engine';
 import { Common } from '../core/Common';
 import { NodeData } from '../core/NodeData';
 import { Stuff } from './Stuff';
-import { createCrushScene } from './testing/CrushFixture';
+import { createCrushScene } from '../testing/CrushFixture';
 import type { PieceInput, ThingInput } from './things/ThingDesc';
 import { kit } from '../content/things/kit';
 

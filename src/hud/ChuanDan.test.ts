@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
-import { startHudFixture, type HudFixture } from '../content/hud/testing/hudFixture';
+import { startHudFixture, type HudFixture } from '../testing/hudFixture';
 import { ChuanDan } from './ChuanDan';
 
 afterEach(() => vi.restoreAllMocks());

@@ -17,7 +17,7 @@ import {
   track,
   type HudFixture,
   type HudFixtureOptions,
-} from '../content/hud/testing/hudFixture';
+} from '../testing/hudFixture';
 import type { OfferCode } from './OfferCycle';
 import type { UIMachine } from './UIMachine';
 
@@ -273,8 +273,9 @@ describe('ways out', () => {
     expect(f.game.director.getSceneName()).toBe('factory');
   });
 
-  it('back stays available when there is no hub to go to', async () => {
+  it('back stays available when the hub cannot be loaded', async () => {
     const f = await startHudFixture({ tracks: three });
+    vi.spyOn(f.game.director, 'loadScene').mockReturnValue(false);
     f.hud.onBack();
     expect([f.hud.btn_back!.node.active, Common.isToTui]).toEqual([true, false]);
   });

@@ -5,13 +5,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
-import {
-  openDialog,
-  registerStandInView,
-  startHudFixture,
-  track,
-  type HudFixtureOptions,
-} from '../content/hud/testing/hudFixture';
+import { openDialog, registerStandInView, startHudFixture, track, type HudFixtureOptions } from '../testing/hudFixture';
 import type { TrackPanel } from './TrackPanel';
 import type { UpgradeItem } from './UpgradeItem';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Common } from '../core/Common';
 import { UserInfo } from '../core/UserInfo';
 import type { Machine0 } from '../machines/blade/Machine0';
-import { createMachineGame } from '../machines/testing/machineGame';
+import { createMachineGame } from '../testing/machineGame';
 import type { TestGame } from '../testing/TestGame';
 import { ChuanDan } from './ChuanDan';
 import type { UIMachine } from './UIMachine';

@@ -11,7 +11,7 @@ import { HelpMgr } from '../tutorial/HelpMgr';
 import { buildMachine0 } from '../content/machines/machine0Scene';
 import type { TestGame } from '../testing/TestGame';
 import { Machine0 } from './blade/Machine0';
-import { createMachineGame, type MachineGameOptions } from './testing/machineGame';
+import { createMachineGame, type MachineGameOptions } from '../testing/machineGame';
 
 afterEach(() => vi.restoreAllMocks());
 

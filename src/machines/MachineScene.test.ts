@@ -6,7 +6,7 @@ import { MachineScene } from './MachineScene';
 import type { ScenePhysicsSettings } from './ScenePhysics';
 import type { Machine2 } from './blade/Machine2';
 import type { Machine4 } from './blade/Machine4';
-import { createMachineGame } from './testing/machineGame';
+import { createMachineGame } from '../testing/machineGame';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Common } from '../core/Common';
 import { currentHud, currentMachine } from '../hud/hudRegistry';
 import { MachineScene } from './MachineScene';
-import { createMachineGame } from './testing/machineGame';
+import { createMachineGame } from '../testing/machineGame';
 
 describe('scene registrations', () => {
   // Regression: leaving machine 0 for the start scene left the destroyed machine registered.

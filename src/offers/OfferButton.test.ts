@@ -7,7 +7,7 @@ import { AdBoxBt } from './AdBoxBt';
 import { AdCrazyBt } from './AdCrazyBt';
 import { AdWheelBt } from './AdWheelBt';
 import { OfferButton } from './OfferButton';
-import { holders, hud, machine0 } from './testing/dialogs';
+import { holders, hud, machine0 } from '../testing/offerDialogs';
 import type { TestGame } from '../testing/TestGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -8,7 +8,7 @@ import { AdShareFail } from './AdShareFail';
 import { ViewAdReward } from './ViewAdReward';
 import { adRecord } from './adRecord';
 import { adRecordBt } from './adRecordBt';
-import { isOpen, machine0, openView } from './testing/dialogs';
+import { isOpen, machine0, openView } from '../testing/offerDialogs';
 import type { TestGame } from '../testing/TestGame';
 
 afterEach(() => vi.restoreAllMocks());

@@ -10,7 +10,7 @@ import { AdLicence } from './AdLicence';
 import { AdUnlock } from './AdUnlock';
 import { type FreeAmountDialog, TAKE_AFTER_TRIPLE } from './FreeAmountDialog';
 import type { ComponentType } from '../engine';
-import { isOpen, machine0, openView } from './testing/dialogs';
+import { isOpen, machine0, openView } from '../testing/offerDialogs';
 
 afterEach(() => vi.restoreAllMocks());
 

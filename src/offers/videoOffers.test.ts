@@ -9,7 +9,7 @@ import { AdCrazy } from './AdCrazy';
 import { AdWheel } from './AdWheel';
 import type { RewardDialog } from './RewardDialog';
 import { ViewPrompt } from './ViewPrompt';
-import { holders, hud, isOpen, machine0, openView } from './testing/dialogs';
+import { holders, hud, isOpen, machine0, openView } from '../testing/offerDialogs';
 import type { TestGame } from '../testing/TestGame';
 
 afterEach(() => vi.restoreAllMocks());

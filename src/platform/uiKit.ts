@@ -1,5 +1,5 @@
-import { Button, Label, Node, Sprite, SpriteFrame } from '../engine';
-import type { DrawContext, HAlign, Overflow } from '../engine';
+import { Button, Label, Node, Sprite, SpriteFrame, roundedRectPath } from '../engine';
+import type { HAlign, Overflow } from '../engine';
 
 export interface BoxLook {
   fill: string | [string, string];
@@ -10,31 +10,18 @@ export interface BoxLook {
   shine?: boolean;
 }
 
-function roundedPath(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
 function hex(c: string): number {
   return parseInt(c.slice(1, 7), 16);
 }
 
 /** Small builders for the panels and buttons the platform layer and the start screen show. */
 export const uiKit = {
-  roundedPath,
-
   /** A rounded box picture, optionally with a vertical gradient and a top shine. */
   box(key: string, w: number, h: number, look: BoxLook): SpriteFrame {
     return new SpriteFrame(key, w, h, (ctx, cw, ch) => {
       const sw = look.strokeWidth ?? (look.stroke ? 4 : 0);
       const r = look.radius ?? 20;
-      roundedPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
+      roundedRectPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
       if (Array.isArray(look.fill)) {
         const g = ctx.createLinearGradient(0, 0, 0, ch);
         g.addColorStop(0, look.fill[0]);
@@ -44,13 +31,13 @@ export const uiKit = {
       ctx.fill();
       if (look.shine) {
         ctx.save();
-        roundedPath(ctx, sw + 6, sw + 4, cw - 2 * sw - 12, ch * 0.38, Math.max(4, r - 6));
+        roundedRectPath(ctx, sw + 6, sw + 4, cw - 2 * sw - 12, ch * 0.38, Math.max(4, r - 6));
         ctx.fillStyle = 'rgba(255,255,255,0.28)';
         ctx.fill();
         ctx.restore();
       }
       if (sw > 0 && look.stroke) {
-        roundedPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
+        roundedRectPath(ctx, sw / 2, sw / 2, cw - sw, ch - sw, r);
         ctx.lineWidth = sw;
         ctx.strokeStyle = look.stroke;
         ctx.stroke();

@@ -89,6 +89,9 @@ export class HelpMgr {
     return false;
   }
 
+  /** An input-blocking pause; refused with every other request for now, so it never calls back. */
+  static showBlank(_seconds: number, _callback?: (() => void) | null): void {}
+
   static showHand(_node: Node, _suc: () => void, _fail?: (() => void) | null): boolean {
     return false;
   }

@@ -6,7 +6,8 @@ import { checkLayers, projectProgram } from './LayerChecker';
 const ROOT = resolve(__dirname, '../..');
 
 describe('the layers of src/', () => {
-  it('hold: every import follows the table and only the web areas touch the browser', () => {
+  // One type-checked program of the whole tree: seconds of work, more on a busy machine.
+  it('hold: every import follows the table and only the web areas touch the browser', { timeout: 60_000 }, () => {
     const violations = checkLayers(projectProgram(resolve(ROOT, 'tsconfig.json')), resolve(ROOT, 'src'));
     expect(violations.map((v) => `${v.file}:${v.line} ${v.message}`)).toEqual([]);
   });

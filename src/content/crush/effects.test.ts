@@ -5,8 +5,8 @@ import { flyDia2, flyGold1, flyGold2 } from '../../core/CommonPhysics';
 import { EffectMgr } from '../../core/EffectMgr';
 import { Bomb } from '../../crush/Bomb';
 import { Stuff } from '../../crush/Stuff';
-import { createCrushScene } from '../../crush/testing/CrushFixture';
-import type { CrushScene } from '../../crush/testing/CrushFixture';
+import { createCrushScene } from '../../testing/CrushFixture';
+import type { CrushScene } from '../../testing/CrushFixture';
 import { kit } from '../things/kit';
 
 const canvasOf = (s: CrushScene): Node => s.game.director.getScene()!.getChildByName('Canvas')!;

@@ -1,5 +1,5 @@
-import { SpriteFrame, type DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, roundRectPath, vertical } from './paint';
+import { SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
+import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
 
 /**
  * The HUD's pictures, drawn by code. Each frame is built once and shared; the renderer
@@ -38,7 +38,7 @@ function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: stri
 export function itemEnableFrame(): SpriteFrame {
   return frame('hud/item/enable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#ffcf4a', bottom: '#f07d12', edge: '#8a3d06', rim: '#9c4a08', radius: 18 });
-    roundRectPath(ctx, 10, 34, w - 20, 34, 10);
+    roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(120,50,0,0.28)';
     ctx.fill();
     upArrow(ctx, w - 17, 16, 9, '#5ee05a', '#1d6b1a');
@@ -48,7 +48,7 @@ export function itemEnableFrame(): SpriteFrame {
 export function itemDisableFrame(): SpriteFrame {
   return frame('hud/item/disable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#8d97a8', bottom: '#5c6578', edge: '#2c3240', rim: '#353c4c', radius: 18 });
-    roundRectPath(ctx, 10, 34, w - 20, 34, 10);
+    roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(20,24,36,0.3)';
     ctx.fill();
   });
@@ -113,7 +113,7 @@ export function tabFrame(side: PanelSide, look: TabLook): SpriteFrame {
 
 export function goldBarFrame(): SpriteFrame {
   return frame('hud/goldbar', 270, 60, (ctx, w, h) => {
-    roundRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
+    roundedRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
     ctx.fillStyle = 'rgba(30,16,6,0.62)';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -184,7 +184,7 @@ export function moreButtonFrame(): SpriteFrame {
     for (let i = 0; i < 4; i++) {
       const x = w / 2 - 19 + (i % 2) * 21;
       const y = h / 2 - 22 + Math.floor(i / 2) * 21;
-      roundRectPath(ctx, x, y, 17, 17, 5);
+      roundedRectPath(ctx, x, y, 17, 17, 5);
       ctx.fillStyle = colors[i];
       ctx.fill();
       ctx.lineWidth = 2;
@@ -196,7 +196,7 @@ export function moreButtonFrame(): SpriteFrame {
 
 export function hintBubbleFrame(): SpriteFrame {
   return frame('hud/bubble/fight', 220, 78, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 22, 16);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 22, 16);
     ctx.fillStyle = '#fffbe8';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -231,7 +231,7 @@ function megaphone(ctx: DrawContext, cx: number, cy: number, edge: string): void
   ctx.lineWidth = 3;
   ctx.strokeStyle = edge;
   ctx.stroke();
-  roundRectPath(ctx, cx - 34, cy - 9, 10, 18, 3);
+  roundedRectPath(ctx, cx - 34, cy - 9, 10, 18, 3);
   ctx.fillStyle = '#ffd54a';
   ctx.fill();
   ctx.stroke();
@@ -263,7 +263,7 @@ export function spawnButtonFrame(auto: boolean): SpriteFrame {
 
 export function barBackFrame(): SpriteFrame {
   return frame('hud/bar/back', 124, 18, (ctx, w, h) => {
-    roundRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
+    roundedRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
     ctx.fillStyle = 'rgba(20,12,4,0.7)';
     ctx.fill();
     ctx.lineWidth = 2;
@@ -274,7 +274,7 @@ export function barBackFrame(): SpriteFrame {
 
 export function barFillFrame(kind: 'tap' | 'auto'): SpriteFrame {
   return frame(`hud/bar/${kind}`, 118, 12, (ctx, w, h) => {
-    roundRectPath(ctx, 0, 0, w, h, h / 2);
+    roundedRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle =
       kind === 'tap' ? vertical(ctx, 0, h, '#fff27a', '#ff9d1c') : vertical(ctx, 0, h, '#9cf7ff', '#1fa4e0');
     ctx.fill();
@@ -286,7 +286,7 @@ export function leafletFrame(): SpriteFrame {
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.rotate(-0.18);
-    roundRectPath(ctx, -18, -24, 36, 48, 4);
+    roundedRectPath(ctx, -18, -24, 36, 48, 4);
     ctx.fillStyle = '#ffffff';
     ctx.fill();
     ctx.lineWidth = 2.5;
@@ -306,11 +306,11 @@ export function handToggleFrame(): SpriteFrame {
     ctx.fillStyle = '#ffffff';
     ctx.strokeStyle = '#33166e';
     ctx.lineWidth = 2;
-    roundRectPath(ctx, w / 2 - 12, h / 2 - 4, 24, 20, 7);
+    roundedRectPath(ctx, w / 2 - 12, h / 2 - 4, 24, 20, 7);
     ctx.fill();
     ctx.stroke();
     for (let i = 0; i < 3; i++) {
-      roundRectPath(ctx, w / 2 - 11 + i * 8, h / 2 - 18, 6, 18, 3);
+      roundedRectPath(ctx, w / 2 - 11 + i * 8, h / 2 - 18, 6, 18, 3);
       ctx.fill();
       ctx.stroke();
     }
@@ -373,7 +373,7 @@ export function crazyBannerFrame(): SpriteFrame {
       [w - 16, 54],
     ]);
     ctx.fill();
-    roundRectPath(ctx, 22, 10, w - 44, h - 24, 14);
+    roundedRectPath(ctx, 22, 10, w - 44, h - 24, 14);
     ctx.fillStyle = vertical(ctx, 10, h - 14, '#ff5a3c', '#c4142a');
     ctx.fill();
     ctx.lineWidth = 4;

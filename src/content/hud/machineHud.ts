@@ -1,4 +1,14 @@
-import { Button, Director, Graphics, Label, Node, Prefab, Sprite, type SpriteFrame } from '../../engine';
+import {
+  Button,
+  Director,
+  Graphics,
+  Label,
+  Node,
+  Prefab,
+  Sprite,
+  type SpriteFrame,
+  roundedRectPath,
+} from '../../engine';
 import { ItemLayer } from '../../hud/ItemLayer';
 import type { TrackPanel } from '../../hud/TrackPanel';
 import { UIMachine } from '../../hud/UIMachine';
@@ -18,7 +28,6 @@ import {
 } from './hudArt';
 import { coinFrame } from '../core/coinArt';
 import { gameFont } from './hudFonts';
-import { roundRectPath } from './paint';
 import { buildSpawnButton } from './spawnButton';
 import { FLY_LABEL_PATH, UPGRADE_ITEM_PATH, buildFlyLabel, buildUpgradeItem } from './upgradeItemTemplate';
 
@@ -91,7 +100,7 @@ function addPanelPlate(panel: TrackPanel, side: PanelSide, perRow: number): void
     const x = side === 'left' ? -width - 8 : 2;
     const top = ITEM_SPACING / 2 + 4;
     const height = rows * ITEM_SPACING + 8;
-    roundRectPath(ctx, x, top - height, width + 6, height, 16);
+    roundedRectPath(ctx, x, top - height, width + 6, height, 16);
     ctx.fillStyle = 'rgba(24,18,40,0.55)';
     ctx.fill();
     ctx.lineWidth = 3;

@@ -1,21 +1,7 @@
+import { cssFont, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 
 /** Small canvas helpers shared by the HUD's pictures (canvas space: origin top-left, y down). */
-
-export function roundRectPath(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.arcTo(x + w, y, x + w, y + rr, rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
-  ctx.lineTo(x + rr, y + h);
-  ctx.arcTo(x, y + h, x, y + h - rr, rr);
-  ctx.lineTo(x, y + rr);
-  ctx.arcTo(x, y, x + rr, y, rr);
-  ctx.closePath();
-}
 
 /** A vertical gradient from `top` to `bottom` over the box. */
 export function vertical(ctx: DrawContext, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
@@ -38,17 +24,17 @@ export interface PlateStyle {
 /** A raised rounded plate: a rim, a gradient face, an outline and a soft highlight on top. */
 export function plate(ctx: DrawContext, x: number, y: number, w: number, h: number, s: PlateStyle): void {
   const depth = Math.max(3, Math.round(h * 0.07));
-  roundRectPath(ctx, x, y + depth, w, h - depth, s.radius);
+  roundedRectPath(ctx, x, y + depth, w, h - depth, s.radius);
   ctx.fillStyle = s.rim;
   ctx.fill();
-  roundRectPath(ctx, x, y, w, h - depth, s.radius);
+  roundedRectPath(ctx, x, y, w, h - depth, s.radius);
   ctx.fillStyle = vertical(ctx, y, y + h - depth, s.top, s.bottom);
   ctx.fill();
   ctx.lineWidth = s.edgeWidth ?? 3;
   ctx.strokeStyle = s.edge;
-  roundRectPath(ctx, x + 1.5, y + 1.5, w - 3, h - 3, s.radius);
+  roundedRectPath(ctx, x + 1.5, y + 1.5, w - 3, h - 3, s.radius);
   ctx.stroke();
-  roundRectPath(ctx, x + w * 0.08, y + 4, w * 0.84, (h - depth) * 0.38, s.radius * 0.7);
+  roundedRectPath(ctx, x + w * 0.08, y + 4, w * 0.84, (h - depth) * 0.38, s.radius * 0.7);
   ctx.fillStyle = 'rgba(255,255,255,0.22)';
   ctx.fill();
 }
@@ -113,7 +99,7 @@ export function outlinedText(
   stroke: string,
   strokeWidth = 4,
 ): void {
-  ctx.font = `bold ${size}px "PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif`;
+  ctx.font = cssFont(size, true);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';

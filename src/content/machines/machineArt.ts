@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, cssFont, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 
 /**
@@ -60,17 +60,6 @@ export const HALLS: Readonly<Record<string, HallTheme>> = {
   },
 };
 
-function rr(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  const q = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + q, y);
-  ctx.arcTo(x + w, y, x + w, y + h, q);
-  ctx.arcTo(x + w, y + h, x, y + h, q);
-  ctx.arcTo(x, y + h, x, y, q);
-  ctx.arcTo(x, y, x + w, y, q);
-  ctx.closePath();
-}
-
 function vgrad(ctx: DrawContext, y0: number, y1: number, stops: readonly string[]): CanvasGradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
@@ -116,7 +105,7 @@ export function hallFrame(t: HallTheme): SpriteFrame {
     // Wall panels with rivets.
     for (let y = 40; y < h - 120; y += 170) {
       for (let x = 36; x < w - 36; x += 130) {
-        rr(ctx, x, y, 118, 158, 6);
+        roundedRectPath(ctx, x, y, 118, 158, 6);
         ctx.fillStyle = t.panel;
         ctx.fill();
         ctx.strokeStyle = 'rgba(0,0,0,0.25)';
@@ -135,7 +124,7 @@ export function hallFrame(t: HallTheme): SpriteFrame {
     for (let i = 0; i < 3; i++) {
       const x = 70 + i * 210;
       const y = 150;
-      rr(ctx, x - 6, y - 6, 172, 262, 10);
+      roundedRectPath(ctx, x - 6, y - 6, 172, 262, 10);
       ctx.fillStyle = '#1a1f2a';
       ctx.fill();
       const glow = ctx.createLinearGradient(x, y, x + 160, y + 250);
@@ -202,7 +191,7 @@ export function hallFrame(t: HallTheme): SpriteFrame {
 export function steelPlateFrame(length: number, thickness: number, tint = '#8a94a3'): SpriteFrame {
   const L = Math.round(length);
   return new SpriteFrame(`plate-${L}x${thickness}-${tint}`, L, thickness, (ctx, w, h) => {
-    rr(ctx, 0, 0, w, h, Math.min(6, h / 2));
+    roundedRectPath(ctx, 0, 0, w, h, Math.min(6, h / 2));
     ctx.fillStyle = vgrad(ctx, 0, h, ['#d9dee5', tint, '#4b525d']);
     ctx.fill();
     ctx.strokeStyle = '#2a2e35';
@@ -229,7 +218,7 @@ export function beltFrame(length: number): SpriteFrame {
   const L = Math.round(length);
   return new SpriteFrame(`beltframe-${L}`, L, 46, (ctx, w, h) => {
     ctx.fillStyle = vgrad(ctx, 24, h, ['#f1b53a', '#b9771b']);
-    rr(ctx, 0, 24, w, h - 24, 8);
+    roundedRectPath(ctx, 0, 24, w, h - 24, 8);
     ctx.fill();
     ctx.strokeStyle = '#5c3a0c';
     ctx.lineWidth = 2;
@@ -384,7 +373,7 @@ export function cutterDiscFrame(r: number): SpriteFrame {
 /** A long swinging arm (machine 3) lying along x, with round ends. */
 export function armFrame(len: number, wid: number): SpriteFrame {
   return new SpriteFrame(`arm-${len}x${wid}`, len, wid, (ctx, w, h) => {
-    rr(ctx, 0, 0, w, h, h / 2);
+    roundedRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = vgrad(ctx, 0, h, ['#ffb866', '#e0731f', '#8a3e0b']);
     ctx.fill();
     ctx.strokeStyle = '#4a2205';
@@ -399,7 +388,7 @@ export function armFrame(len: number, wid: number): SpriteFrame {
 export function collectorFrame(width: number, height: number): SpriteFrame {
   return new SpriteFrame(`collector-${width}x${height}`, width, height, (ctx, w, h) => {
     ctx.fillStyle = vgrad(ctx, 0, h, ['#ffe27a', '#e0a21c', '#8a5a06']);
-    rr(ctx, 0, 0, w, h, 14);
+    roundedRectPath(ctx, 0, 0, w, h, 14);
     ctx.fill();
     ctx.strokeStyle = '#5b3a03';
     ctx.lineWidth = 3;
@@ -408,7 +397,7 @@ export function collectorFrame(width: number, height: number): SpriteFrame {
     mouth.addColorStop(0, 'rgba(255,255,210,0.95)');
     mouth.addColorStop(1, 'rgba(255,200,60,0)');
     ctx.fillStyle = mouth;
-    rr(ctx, 16, 6, w - 32, 20, 8);
+    roundedRectPath(ctx, 16, 6, w - 32, 20, 8);
     ctx.fill();
     for (let x = 40; x < w - 30; x += 70) {
       ctx.beginPath();
@@ -419,7 +408,7 @@ export function collectorFrame(width: number, height: number): SpriteFrame {
       ctx.lineWidth = 2;
       ctx.stroke();
       ctx.fillStyle = '#a86d05';
-      ctx.font = 'bold 13px sans-serif';
+      ctx.font = cssFont(13, true);
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       ctx.fillText('$', x, h * 0.68 + 1);
@@ -445,7 +434,7 @@ export function combBarFrame(w: number, h: number): SpriteFrame {
     g.addColorStop(0, '#5d6571');
     g.addColorStop(0.4, '#e6eaef');
     g.addColorStop(1, '#4a515c');
-    rr(ctx, 0, 0, fw, fh, 3);
+    roundedRectPath(ctx, 0, 0, fw, fh, 3);
     ctx.fillStyle = g;
     ctx.fill();
     ctx.strokeStyle = '#23272e';

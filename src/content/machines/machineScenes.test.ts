@@ -5,7 +5,7 @@ import { UserInfo } from '../../core/UserInfo';
 import { UIMachine } from '../../hud/UIMachine';
 import { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
-import { createMachineGame } from '../../machines/testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 
 afterEach(() => vi.restoreAllMocks());
 

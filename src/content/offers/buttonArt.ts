@@ -1,5 +1,6 @@
+import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { disc, polygon, roundRectPath, vertical } from '../hud/paint';
+import { disc, polygon, vertical } from '../hud/paint';
 import { frame } from './dialogArt';
 
 /** The offer buttons' badges, the pointing hand and the record button's three faces. */
@@ -29,7 +30,7 @@ export function badgeFrame(look: 'gold' | 'fire' | 'red'): SpriteFrame {
 /** The caption tag under an offer badge. */
 export function tagFrame(): SpriteFrame {
   return frame('offer/tag', 128, 40, (ctx, w, h) => {
-    roundRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+    roundedRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
     ctx.fillStyle = vertical(ctx, 2, h - 2, '#ff5a3c', '#c4142a');
     ctx.fill();
     ctx.lineWidth = 3;
@@ -62,7 +63,7 @@ export function handFrame(): SpriteFrame {
     ctx.save();
     ctx.translate(8, 4);
     const finger = (x: number, y: number, h: number): void => {
-      roundRectPath(ctx, x, y, 18, h, 9);
+      roundedRectPath(ctx, x, y, 18, h, 9);
       ctx.fill();
       ctx.stroke();
     };
@@ -72,7 +73,7 @@ export function handFrame(): SpriteFrame {
     finger(22, 0, 58);
     finger(40, 30, 34);
     finger(56, 36, 30);
-    roundRectPath(ctx, 6, 40, 64, 52, 20);
+    roundedRectPath(ctx, 6, 40, 64, 52, 20);
     ctx.fill();
     ctx.stroke();
     polygon(ctx, [
@@ -86,7 +87,7 @@ export function handFrame(): SpriteFrame {
     ctx.fillStyle = '#fff3e0';
     ctx.fillRect(24, 40, 14, 10);
     ctx.fillRect(42, 44, 12, 8);
-    roundRectPath(ctx, 10, 80, 56, 12, 5);
+    roundedRectPath(ctx, 10, 80, 56, 12, 5);
     ctx.fillStyle = '#ff7a3c';
     ctx.fill();
     ctx.restore();
@@ -110,7 +111,7 @@ export function recordFaceFrame(face: RecordFace): SpriteFrame {
       ctx.strokeStyle = '#8a1008';
       ctx.stroke();
     } else if (face === 'stop') {
-      roundRectPath(ctx, c - 15, c - 15, 30, 30, 5);
+      roundedRectPath(ctx, c - 15, c - 15, 30, 30, 5);
       ctx.fillStyle = '#d8261c';
       ctx.fill();
       ctx.beginPath();

@@ -1,5 +1,5 @@
-import { SpriteFrame, type DrawContext } from '../../engine';
-import { polygon, roundRectPath, vertical } from '../hud/paint';
+import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
+import { polygon, vertical } from '../hud/paint';
 
 /**
  * The reward dialogs' pictures: the dim behind them, panels, title ribbons, buttons, the light
@@ -80,22 +80,22 @@ export function dimFrame(): SpriteFrame {
 /** A dialog panel: a thick coloured frame with rivets around a warm cream sheet. */
 export function panelFrame(w: number, h: number, theme: DialogTheme): SpriteFrame {
   return frame(`offer/panel/${theme.name}/${w}x${h}`, w, h, (ctx, cw, ch) => {
-    roundRectPath(ctx, 4, 10, cw - 8, ch - 12, 40);
+    roundedRectPath(ctx, 4, 10, cw - 8, ch - 12, 40);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
     ctx.fill();
-    roundRectPath(ctx, 2, 2, cw - 4, ch - 10, 40);
+    roundedRectPath(ctx, 2, 2, cw - 4, ch - 10, 40);
     ctx.fillStyle = vertical(ctx, 2, ch - 8, theme.edge, theme.rim);
     ctx.fill();
     ctx.lineWidth = 4;
     ctx.strokeStyle = theme.rim;
     ctx.stroke();
-    roundRectPath(ctx, 20, 20, cw - 40, ch - 46, 28);
+    roundedRectPath(ctx, 20, 20, cw - 40, ch - 46, 28);
     ctx.fillStyle = vertical(ctx, 20, ch - 26, '#fffaf0', '#ffe6bb');
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = 'rgba(120,60,10,0.45)';
     ctx.stroke();
-    roundRectPath(ctx, 34, 28, cw - 68, 36, 18);
+    roundedRectPath(ctx, 34, 28, cw - 68, 36, 18);
     ctx.fillStyle = 'rgba(255,255,255,0.55)';
     ctx.fill();
     for (const [x, y] of [
@@ -174,16 +174,16 @@ export function buttonFrame(w: number, h: number, look: ButtonLook): SpriteFrame
     const [top, bottom, edge, rim] = BUTTON_COLOURS[look];
     const depth = 8;
     const r = (ch - depth) / 2;
-    roundRectPath(ctx, 2, depth, cw - 4, ch - depth - 1, r);
+    roundedRectPath(ctx, 2, depth, cw - 4, ch - depth - 1, r);
     ctx.fillStyle = rim;
     ctx.fill();
-    roundRectPath(ctx, 2, 2, cw - 4, ch - depth - 2, r);
+    roundedRectPath(ctx, 2, 2, cw - 4, ch - depth - 2, r);
     ctx.fillStyle = vertical(ctx, 2, ch - depth, top, bottom);
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = edge;
     ctx.stroke();
-    roundRectPath(ctx, 18, 7, cw - 36, (ch - depth) * 0.34, r * 0.6);
+    roundedRectPath(ctx, 18, 7, cw - 36, (ch - depth) * 0.34, r * 0.6);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
     ctx.fill();
   });
@@ -192,7 +192,7 @@ export function buttonFrame(w: number, h: number, look: ButtonLook): SpriteFrame
 /** The little video mark in front of a video choice's caption: a screen with a play arrow. */
 export function videoMarkFrame(): SpriteFrame {
   return frame('offer/mark/video', 48, 40, (ctx, w, h) => {
-    roundRectPath(ctx, 3, 3, w - 6, h - 6, 8);
+    roundedRectPath(ctx, 3, 3, w - 6, h - 6, 8);
     ctx.fillStyle = '#ffffff';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -290,7 +290,7 @@ export function raysFrame(theme: DialogTheme): SpriteFrame {
 /** A soft plate that holds a notice line or an amount. */
 export function notePlateFrame(w: number, h: number): SpriteFrame {
   return frame(`offer/note/${w}x${h}`, w, h, (ctx, cw, ch) => {
-    roundRectPath(ctx, 2, 2, cw - 4, ch - 4, (ch - 4) / 2);
+    roundedRectPath(ctx, 2, 2, cw - 4, ch - 4, (ch - 4) / 2);
     ctx.fillStyle = 'rgba(150,80,20,0.14)';
     ctx.fill();
     ctx.lineWidth = 2;

@@ -1,5 +1,6 @@
+import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { coin, polygon, roundRectPath, vertical } from '../hud/paint';
+import { coin, polygon, vertical } from '../hud/paint';
 import { frame } from './dialogArt';
 
 /** The prizes the offers show: each drawn once, centred in its box. */
@@ -43,7 +44,7 @@ export function gourdIcon(size = 220): SpriteFrame {
     ctx.beginPath();
     ctx.arc(110, 80, 34, Math.PI * 0.85, Math.PI * 2.15);
     ctx.stroke();
-    roundRectPath(ctx, 100, 30, 20, 20, 5);
+    roundedRectPath(ctx, 100, 30, 20, 20, 5);
     ctx.fillStyle = '#7a3f12';
     ctx.fill();
     ctx.stroke();
@@ -196,7 +197,7 @@ function padlock(ctx: DrawContext, cx: number, cy: number, s: number, open: bool
   ctx.lineWidth = 4;
   ctx.strokeStyle = '#3a4352';
   ctx.stroke();
-  roundRectPath(ctx, -40, -28, 80, 64, 12);
+  roundedRectPath(ctx, -40, -28, 80, 64, 12);
   ctx.fillStyle = vertical(ctx, -28, 36, '#ffe07a', '#e08a08');
   ctx.fill();
   ctx.lineWidth = 4;
@@ -216,7 +217,7 @@ export function licenceIcon(size = 140): SpriteFrame {
     const s = w / 140;
     ctx.save();
     ctx.scale(s, s);
-    roundRectPath(ctx, 14, 18, 100, 112, 10);
+    roundedRectPath(ctx, 14, 18, 100, 112, 10);
     ctx.fillStyle = vertical(ctx, 18, 130, '#fffdf4', '#f3dfb0');
     ctx.fill();
     ctx.lineWidth = 4;
@@ -324,7 +325,7 @@ export function cameraIcon(size = 200): SpriteFrame {
       ctx.fillStyle = '#c0c8d4';
       ctx.fill();
     }
-    roundRectPath(ctx, 30, 92, 120, 78, 14);
+    roundedRectPath(ctx, 30, 92, 120, 78, 14);
     ctx.fillStyle = vertical(ctx, 92, 170, '#6a7688', '#2e3646');
     ctx.fill();
     ctx.lineWidth = 5;
@@ -386,13 +387,13 @@ export function sorryIcon(size = 140): SpriteFrame {
 /** The card a special thing spins in on: a framed, starry backing. */
 export function cardFrame(w = 320, h = 380): SpriteFrame {
   return frame(`offer/card/${w}x${h}`, w, h, (ctx, cw, ch) => {
-    roundRectPath(ctx, 4, 4, cw - 8, ch - 8, 26);
+    roundedRectPath(ctx, 4, 4, cw - 8, ch - 8, 26);
     ctx.fillStyle = vertical(ctx, 4, ch - 4, '#ffe07a', '#d88a08');
     ctx.fill();
     ctx.lineWidth = 5;
     ctx.strokeStyle = '#7a3f06';
     ctx.stroke();
-    roundRectPath(ctx, 20, 20, cw - 40, ch - 40, 18);
+    roundedRectPath(ctx, 20, 20, cw - 40, ch - 40, 18);
     const g = ctx.createRadialGradient(cw / 2, ch / 2, 10, cw / 2, ch / 2, ch / 2);
     g.addColorStop(0, '#8f5be8');
     g.addColorStop(1, '#2c1266');
@@ -423,7 +424,7 @@ export function doubleGoldIcon(size = 200): SpriteFrame {
     ctx.save();
     ctx.translate(w * 0.76, w * 0.3);
     ctx.rotate(0.2);
-    roundRectPath(ctx, -38, -28, 76, 56, 18);
+    roundedRectPath(ctx, -38, -28, 76, 56, 18);
     ctx.fillStyle = vertical(ctx, -28, 28, '#ff6a4a', '#d01c1c');
     ctx.fill();
     ctx.lineWidth = 4;

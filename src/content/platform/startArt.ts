@@ -1,4 +1,4 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 import { uiKit } from '../../platform/uiKit';
 
@@ -191,12 +191,12 @@ export const crusherFrame = new SpriteFrame('start-crusher', 500, 500, (ctx, w) 
   const body = ctx.createLinearGradient(0, 150, 0, 380);
   body.addColorStop(0, '#f05a3c');
   body.addColorStop(1, '#a3261a');
-  uiKit.roundedPath(ctx, cx - 180, 150, 360, 230, 26);
+  roundedRectPath(ctx, cx - 180, 150, 360, 230, 26);
   ctx.fillStyle = body;
   ctx.fill();
   ctx.stroke();
 
-  uiKit.roundedPath(ctx, cx - 140, 180, 280, 130, 16);
+  roundedRectPath(ctx, cx - 140, 180, 280, 130, 16);
   ctx.fillStyle = '#2a1d18';
   ctx.fill();
   for (const rx of [cx - 66, cx + 66]) {
@@ -282,24 +282,6 @@ export const crateFrame = new SpriteFrame('start-crate', 110, 110, (ctx, w, h) =
   ctx.moveTo(w - 8, 8);
   ctx.lineTo(8, h - 8);
   ctx.stroke();
-});
-
-export const beltFrame = new SpriteFrame('start-belt', 720, 60, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#5a5a62');
-  g.addColorStop(1, '#26262c');
-  uiKit.roundedPath(ctx, 2, 8, w - 4, h - 16, 22);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = '#15151a';
-  ctx.stroke();
-  ctx.fillStyle = '#8c8c96';
-  for (let x = 30; x < w; x += 60) {
-    ctx.beginPath();
-    ctx.arc(x, h / 2, 9, 0, Math.PI * 2);
-    ctx.fill();
-  }
 });
 
 export const startButtonFrame = uiKit.box('start-btn', 400, 128, {

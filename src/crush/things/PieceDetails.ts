@@ -1,5 +1,6 @@
 import { shade } from './ThingDesc';
 import type { Detail } from './ThingDesc';
+import { roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 
 type Ctx = DrawContext;
@@ -31,14 +32,7 @@ function roundedBox(ctx: Ctx, cx: number, cy: number, w: number, h: number, r: n
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate((angle * Math.PI) / 180);
-  const x = -w / 2;
-  const y = -h / 2;
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
+  roundedRectPath(ctx, -w / 2, -h / 2, w, h, r);
   ctx.restore();
 }
 

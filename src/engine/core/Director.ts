@@ -12,7 +12,7 @@ export interface PhysicsSystem {
   step(dt: number): void;
 }
 
-/** Draws the running tree; the browser attaches one, tests none. */
+/** Draws the running tree; the browser's frame loop draws once per displayed frame, tests never. */
 export interface Renderer {
   render(scene: Node): void;
 }
@@ -25,7 +25,8 @@ export const FRAME_DT = 1 / 60;
 /**
  * The frame loop. `tick(dt)` is the single entry and reads top to bottom:
  * loads and scene switch, input, start, update, schedules, actions, physics, late update,
- * deferred destruction, render. An exception in one component is logged and the frame goes on.
+ * deferred destruction. Drawing is the frame loop's business (once per displayed frame, after the
+ * game frames it ran). An exception in one component is logged and the frame goes on.
  */
 export class Director {
   private static running: Director | null = null;
@@ -45,7 +46,6 @@ export class Director {
   readonly actions = new ActionManager();
   readonly input: InputManager;
   physics: PhysicsSystem | null = null;
-  renderer: Renderer | null = null;
 
   private readonly scenes = new Map<string, SceneBuilder>();
   private scene: Node | null = null;
@@ -204,7 +204,6 @@ export class Director {
       if (this.physics) this.safe('physics step', () => this.physics!.step(dt));
       for (const c of this.active) if (c.isStarted && c.lateUpdate) this.safe('lateUpdate', () => c.lateUpdate!(dt), c);
       this.runDestroys();
-      if (this.renderer && this.scene) this.safe('render', () => this.renderer!.render(this.scene!));
     } finally {
       this.ticking = false;
     }

@@ -3,12 +3,12 @@ import { type Color, DEG, Mat23, type Rect, type Vec2 } from './Math2D';
 import type { Component } from './Component';
 import type { Action } from '../actions/Action';
 import type { TouchEvent } from '../input/TouchEvent';
+import { containsWorldPoint, localBounds, worldBounds } from './nodeBounds';
+import { NodeEvents } from './NodeEvents';
 import { runtime } from './Runtime';
 
 // biome-ignore lint/suspicious/noExplicitAny: any constructor signature, as TypeScript's own mixin types write it
 export type ComponentType<T extends Component> = abstract new (...args: any[]) => T;
-// biome-ignore lint/suspicious/noExplicitAny: listeners of every event type share one list
-type Listener = { cb: (e: any) => void; target: unknown; capture: boolean; once: boolean };
 
 /** What a physics body wants to hear when game code moves its node by hand. */
 export interface TransformWatcher {
@@ -50,7 +50,7 @@ export class Node {
   private _destroying = false;
   private _sortDirty = false;
   private _sorted: Node[] = [];
-  private _listeners: Map<string, Listener[]> | null = null;
+  private _events: NodeEvents | null = null;
   readonly components: Component[] = [];
   readonly localMatrix = new Mat23();
   readonly worldMatrix = new Mat23();
@@ -197,37 +197,17 @@ export class Node {
 
   /** The node's content rectangle in its own space (anchor at the origin). */
   getLocalBounds(): Rect {
-    return { x: -this.anchorX * this.width, y: -this.anchorY * this.height, width: this.width, height: this.height };
+    return localBounds(this);
   }
 
   /** Axis-aligned world bounding box of the content rectangle. */
   getBoundingBoxToWorld(): Rect {
-    const m = this.getWorldMatrix(tmpMat);
-    const b = this.getLocalBounds();
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (const [cx, cy] of [
-      [b.x, b.y],
-      [b.x + b.width, b.y],
-      [b.x, b.y + b.height],
-      [b.x + b.width, b.y + b.height],
-    ]) {
-      const p = m.apply(cx, cy, tmpVec);
-      minX = Math.min(minX, p.x);
-      minY = Math.min(minY, p.y);
-      maxX = Math.max(maxX, p.x);
-      maxY = Math.max(maxY, p.y);
-    }
-    return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+    return worldBounds(this);
   }
 
   /** Whether a world point lies inside the content rectangle. */
   hitTest(world: Vec2): boolean {
-    const p = this.getWorldMatrix(tmpMat).applyInverse(world.x, world.y, tmpVec);
-    const b = this.getLocalBounds();
-    return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+    return containsWorldPoint(this, world);
   }
 
   // ---- tree --------------------------------------------------------------------------------
@@ -361,7 +341,7 @@ export class Node {
     for (const c of this.children) c._markDestroyed();
     for (const comp of this.components) comp._destroyNow();
     this._valid = false;
-    this._listeners = null;
+    this._events = null;
     runtime.onNodeDestroyed(this);
   }
 
@@ -450,60 +430,33 @@ export class Node {
     return runtime.actions.countFor(this);
   }
 
-  // ---- events ------------------------------------------------------------------------------
+  // ---- events (see NodeEvents) ------------------------------------------------------------
 
   on<E = TouchEvent>(type: string, cb: (e: E) => void, target?: unknown, useCapture = false): void {
-    if (!this._listeners) this._listeners = new Map();
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
-    list.push({ cb: cb as (e: unknown) => void, target, capture: useCapture, once: false });
+    (this._events ??= new NodeEvents(this)).on(type, cb, target, useCapture, false);
   }
 
   once<E = unknown>(type: string, cb: (e: E) => void, target?: unknown): void {
-    this.on(type, cb, target);
-    const list = this._listeners!.get(type)!;
-    list[list.length - 1].once = true;
+    (this._events ??= new NodeEvents(this)).on(type, cb, target, false, true);
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: matches listeners of any event type
   off(type: string, cb?: (e: any) => void, target?: unknown): void {
-    const list = this._listeners?.get(type);
-    if (!list) return;
-    const keep = list.filter(
-      (l) => !((cb === undefined || l.cb === cb) && (target === undefined || l.target === target)),
-    );
-    this._listeners!.set(type, keep);
+    this._events?.off(type, cb, target);
   }
 
   /** Removes every listener registered with this target. */
   targetOff(target: unknown): void {
-    if (!this._listeners) return;
-    for (const [type, list] of this._listeners)
-      this._listeners.set(
-        type,
-        list.filter((l) => l.target !== target),
-      );
+    this._events?.targetOff(target);
   }
 
   hasEventListener(type: string, capture?: boolean): boolean {
-    const list = this._listeners?.get(type);
-    if (!list) return false;
-    return capture === undefined ? list.length > 0 : list.some((l) => l.capture === capture);
+    return this._events?.has(type, capture) ?? false;
   }
 
-  /** Calls the listeners of one phase; returns nothing. */
+  /** Calls the listeners of one phase. */
   dispatchPhase(type: string, event: unknown, capture: boolean): void {
-    const list = this._listeners?.get(type);
-    if (!list || list.length === 0) return;
-    for (const l of list.slice()) {
-      if (l.capture !== capture) continue;
-      if (l.once) this.off(type, l.cb, l.target);
-      try {
-        l.cb.call(l.target, event);
-      } catch (err) {
-        Log.error(`listener "${type}" on ${this.name} failed:`, err);
-      }
-    }
+    this._events?.dispatch(type, event, capture);
   }
 
   /** Emits a plain event to this node's listeners only. */
@@ -513,4 +466,3 @@ export class Node {
 }
 
 const tmpMat = new Mat23();
-const tmpVec: Vec2 = { x: 0, y: 0 };

@@ -4,7 +4,7 @@ import { Node } from '../core/Node';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
 import type { Collider } from './Collider';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { PolygonCollider } from './PolygonCollider';
 import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { RigidBodyType } from './RigidBodyType';
 
 /** Two balls dropped onto a floor, one above the other; returns where the upper one rests. */

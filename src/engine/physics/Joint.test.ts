@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addBody, physicsRig, type PhysicsRig } from './physicsTestKit';
+import { addBody, physicsRig, type PhysicsRig } from '../../testing/physicsTestKit';
 import type { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 import { WeldJoint } from './WeldJoint';

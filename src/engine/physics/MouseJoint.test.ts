@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { MouseJoint } from './MouseJoint';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { RigidBodyType } from './RigidBodyType';
 
 describe('MouseJoint', () => {

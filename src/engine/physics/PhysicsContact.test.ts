@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import type { Collider } from './Collider';
 import type { PhysicsContact } from './PhysicsContact';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 

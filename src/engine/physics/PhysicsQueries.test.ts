@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { PolygonCollider } from './PolygonCollider';
 import { RigidBodyType } from './RigidBodyType';
 

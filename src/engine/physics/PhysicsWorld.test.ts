@@ -3,7 +3,7 @@ import { Component } from '../core/Component';
 import { Log } from '../core/Log';
 import { BoxCollider } from './BoxCollider';
 import type { PhysicsContact } from './PhysicsContact';
-import { addBody, physicsRig, type PhysicsRig } from './physicsTestKit';
+import { addBody, physicsRig, type PhysicsRig } from '../../testing/physicsTestKit';
 import { RevoluteJoint } from './RevoluteJoint';
 import type { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';

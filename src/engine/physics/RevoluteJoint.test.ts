@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { RevoluteJoint } from './RevoluteJoint';
 import { RigidBodyType } from './RigidBodyType';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { BoxCollider } from './BoxCollider';
 import { RigidBody } from './RigidBody';
-import { addBody, physicsRig } from './physicsTestKit';
+import { addBody, physicsRig } from '../../testing/physicsTestKit';
 import { RigidBodyType } from './RigidBodyType';
 
 describe('rigid body units', () => {

@@ -1,6 +1,6 @@
 import type { TextMeasurer } from '../core/Services';
 import { LruCache } from './LruCache';
-import { cssFont } from './fonts';
+import { cssFont } from '../render/fonts';
 
 /** Measures with the same fonts the renderer draws with; labels set the same strings often, so it caches. */
 export class CanvasTextMeasurer implements TextMeasurer {

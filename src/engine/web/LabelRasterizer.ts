@@ -1,9 +1,9 @@
 import type { Color } from '../core/Math2D';
 import type { Label } from '../ui/Label';
-import type { LabelLayout } from './labelLayout';
+import type { LabelLayout } from '../render/labelLayout';
 import { LruCache } from './LruCache';
 import { MAX_RASTER_SIDE, type Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
-import { cssColor, cssFont, multiplyHex } from './fonts';
+import { cssColor, cssFont, multiplyHex } from '../render/fonts';
 
 interface TextStyle {
   fill: string;

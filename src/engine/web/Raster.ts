@@ -1,12 +1,7 @@
-/** An offscreen bitmap and the scale (bitmap pixels per source unit) it was drawn at. */
-export interface Raster {
-  canvas: HTMLCanvasElement;
-  scaleX: number;
-  scaleY: number;
-  /** Where the source box's top-left lies in the bitmap, bitmap pixels (text needs room for outlines). */
-  originX: number;
-  originY: number;
-}
+import type { Raster as BitmapRaster } from '../render/DrawingContext';
+
+/** A bitmap of the rasterizers: an offscreen canvas. */
+export type Raster = BitmapRaster<HTMLCanvasElement>;
 
 /** Bitmaps larger than this on a side are drawn smaller and stretched; phones refuse huge canvases. */
 export const MAX_RASTER_SIDE = 2048;

@@ -3,7 +3,7 @@ import type { Color } from '../core/Math2D';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import { LruCache } from './LruCache';
 import { MAX_RASTER_SIDE, type Raster, makeCanvas, rasterCost, scaleBucket } from './Raster';
-import { cssColor } from './fonts';
+import { cssColor } from '../render/fonts';
 
 /**
  * Bitmaps of sprite frames, one per frame key and scale bucket, and tinted copies per colour.

@@ -3,7 +3,7 @@ import { Collider, MouseJoint, Node, RevoluteJoint, WeldJoint } from '../../engi
 import type { PhysicsContact } from '../../engine';
 import { Common } from '../../core/Common';
 import { StuffBase } from '../../core/StuffBase';
-import { createMachineGame } from '../testing/machineGame';
+import { createMachineGame } from '../../testing/machineGame';
 import type { BladeMachine } from './BladeMachine';
 import type { Machine1 } from './Machine1';
 import type { Machine2 } from './Machine2';

@@ -1,10 +1,9 @@
-import { Services } from '../../engine';
+import { FONT_STACK, Services } from '../../engine';
 import type { VideoResult } from '../Host';
 import { AdCountdown } from './AdCountdown';
 import { adCardSvg } from './adCardSvg';
 
 const TICK_MS = 250;
-const FONT = '"PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif';
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text = ''): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
@@ -32,7 +31,7 @@ export class AdOverlay {
     const root = el(
       'div',
       'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
-        `background:rgba(16,8,2,0.82);touch-action:none;user-select:none;-webkit-user-select:none;font-family:${FONT}`,
+        `background:rgba(16,8,2,0.82);touch-action:none;user-select:none;-webkit-user-select:none;font-family:${FONT_STACK}`,
     );
     root.dataset.role = 'ad-overlay';
     const panel = el('div', 'width:min(92vw,54vh);position:relative');

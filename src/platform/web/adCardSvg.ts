@@ -1,3 +1,5 @@
+import { FONT_STACK } from '../../engine';
+
 /** The placeholder advertisement shown in the simulated video: this game's own poster. */
 export const adCardSvg = `
 <svg viewBox="0 0 600 760" xmlns="http://www.w3.org/2000/svg" style="display:block;width:100%;height:auto">
@@ -45,8 +47,8 @@ export const adCardSvg = `
       <circle cx="-90" cy="176" r="18"/><circle cx="110" cy="178" r="18"/>
     </g>
   </g>
-  <text x="300" y="96" text-anchor="middle" font-size="64" font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">破碎机工厂</text>
-  <text x="300" y="660" text-anchor="middle" font-size="34" font-weight="700" fill="#5a1d06" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">粉碎万物，金币滚滚来！</text>
+  <text x="300" y="96" text-anchor="middle" font-size="64" font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke" font-family='${FONT_STACK}'>破碎机工厂</text>
+  <text x="300" y="660" text-anchor="middle" font-size="34" font-weight="700" fill="#5a1d06" font-family='${FONT_STACK}'>粉碎万物，金币滚滚来！</text>
   <rect x="170" y="686" width="260" height="56" rx="28" fill="#3fa82c" stroke="#23651a" stroke-width="4"/>
-  <text x="300" y="724" text-anchor="middle" font-size="30" font-weight="700" fill="#fff" font-family="PingFang SC,Microsoft YaHei,WenQuanYi Micro Hei,sans-serif">立即体验</text>
+  <text x="300" y="724" text-anchor="middle" font-size="30" font-weight="700" fill="#fff" font-family='${FONT_STACK}'>立即体验</text>
 </svg>`;

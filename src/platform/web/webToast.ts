@@ -1,4 +1,4 @@
-const FONT = '"PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif';
+import { FONT_STACK } from '../../engine';
 
 /** A short note from the host at the bottom of the window, over the game. */
 export function webToast(text: string): void {
@@ -8,7 +8,7 @@ export function webToast(text: string): void {
   note.style.cssText =
     'position:fixed;left:50%;bottom:12%;transform:translateX(-50%);z-index:10001;padding:10px 20px;' +
     'border-radius:22px;background:rgba(30,16,6,0.85);color:#fff;font-size:18px;pointer-events:none;' +
-    `transition:opacity 0.5s;font-family:${FONT}`;
+    `transition:opacity 0.5s;font-family:${FONT_STACK}`;
   document.body.append(note);
   window.setTimeout(() => (note.style.opacity = '0'), 1800);
   window.setTimeout(() => note.remove(), 2400);

@@ -1,11 +1,11 @@
-import { Director } from '../core/Director';
-import { Node } from '../core/Node';
-import { attachPhysics } from './attachPhysics';
-import { BoxCollider } from './BoxCollider';
-import { CircleCollider } from './CircleCollider';
-import type { PhysicsWorld } from './PhysicsWorld';
-import { RigidBody } from './RigidBody';
-import { RigidBodyType } from './RigidBodyType';
+import { Director } from '../engine/core/Director';
+import { Node } from '../engine/core/Node';
+import { attachPhysics } from '../engine/physics/attachPhysics';
+import { BoxCollider } from '../engine/physics/BoxCollider';
+import { CircleCollider } from '../engine/physics/CircleCollider';
+import type { PhysicsWorld } from '../engine/physics/PhysicsWorld';
+import { RigidBody } from '../engine/physics/RigidBody';
+import { RigidBodyType } from '../engine/physics/RigidBodyType';
 
 /** A running director with a fresh physics world and an empty scene, for tests and tools. */
 export interface PhysicsRig {

@@ -1,19 +1,19 @@
 /**
- * Test fixture: a scene with the machine HUD over a stand-in machine (StandInMachine). Tests
+ * Test fixture: a scene with the machine HUD over a stand-in machine (HudStandInMachine). Tests
  * only; nothing registers it in the game.
  */
-import { Node } from '../../../engine';
-import { Define } from '../../../core/Define';
-import type { ItemValue } from '../../../core/ItemValue';
-import { UserInfo } from '../../../core/UserInfo';
-import { ViewBase } from '../../../core/ViewBase';
-import type { UIMachine } from '../../../hud/UIMachine';
-import { currentHud } from '../../../hud/hudRegistry';
-import { StandInMachine } from './StandInMachine';
-import { createTestGame, type TestGame, type TestGameOptions } from '../../../testing/TestGame';
-import { ITEM_LAYER_NODE, buildMachineHud } from '../machineHud';
+import { Node } from '../engine';
+import { Define } from '../core/Define';
+import type { ItemValue } from '../core/ItemValue';
+import { UserInfo } from '../core/UserInfo';
+import { ViewBase } from '../core/ViewBase';
+import type { UIMachine } from '../hud/UIMachine';
+import { currentHud } from '../hud/hudRegistry';
+import { HudStandInMachine } from './HudStandInMachine';
+import { createTestGame, type TestGame, type TestGameOptions } from './TestGame';
+import { ITEM_LAYER_NODE, buildMachineHud } from '../content/hud/machineHud';
 
-export { StandInMachine, track } from './StandInMachine';
+export { HudStandInMachine, track } from './HudStandInMachine';
 
 export interface HudFixtureOptions {
   machineId?: number;
@@ -40,7 +40,7 @@ export function registerHudFixture(game: TestGame, opts: HudFixtureOptions = {})
     scene.addChild(canvas);
     const machineNode = new Node('machine');
     canvas.addChild(machineNode);
-    const machine = machineNode.addComponent(StandInMachine);
+    const machine = machineNode.addComponent(HudStandInMachine);
     machine.machineId = opts.machineId ?? 0;
     machine.isHandOn = opts.isHandOn ?? false;
     machine.values = opts.tracks ? opts.tracks() : {};
@@ -52,14 +52,14 @@ export function registerHudFixture(game: TestGame, opts: HudFixtureOptions = {})
 
 export interface HudFixture {
   game: TestGame;
-  machine: StandInMachine;
+  machine: HudStandInMachine;
   hud: UIMachine;
 }
 
 /** Current machine and HUD of the running fixture scene. */
 export function fixtureParts(game: TestGame): HudFixture {
   const scene = game.director.getScene()!;
-  return { game, machine: scene.getComponentsInChildren(StandInMachine)[0], hud: currentHud()! };
+  return { game, machine: scene.getComponentsInChildren(HudStandInMachine)[0], hud: currentHud()! };
 }
 
 /** A booted test game running the fixture scene, after its first frame. */

@@ -4,9 +4,9 @@
  * the first machine's tutorial, the spawn-button lesson and the offer cycle are done, so
  * machine 0 neither resets the gold nor waits on help steps.
  */
-import { MemoryStore } from '../../engine';
-import { Define } from '../../core/Define';
-import { createTestGame, type TestGame } from '../../testing/TestGame';
+import { MemoryStore } from '../engine';
+import { Define } from '../core/Define';
+import { createTestGame, type TestGame } from './TestGame';
 
 /** Help groups a player has finished once past the first machine's lessons. */
 const DONE_HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39];

@@ -1,16 +1,16 @@
 /**
  * Test stand-in for a machine: exactly the fields and hooks the HUD uses, recording what the HUD
- * asks of it. Tests and previews only; it attaches itself to its HUD, which is how the HUD finds it.
+ * asks of it. Tests only; it attaches itself to its HUD, which is how the HUD finds it.
  */
-import { Component, type Node } from '../../../engine';
-import { ItemValue } from '../../../core/ItemValue';
-import { ItemLayer } from '../../../hud/ItemLayer';
-import { UIMachine } from '../../../hud/UIMachine';
-import type { HudMachine } from '../../../hud/HudMachine';
+import { Component, type Node } from '../engine';
+import { ItemValue } from '../core/ItemValue';
+import { ItemLayer } from '../hud/ItemLayer';
+import { UIMachine } from '../hud/UIMachine';
+import type { HudMachine } from '../hud/HudMachine';
 
 export type PromptAnswer = 'abort' | 'jump' | 'open';
 
-export class StandInMachine extends Component implements HudMachine {
+export class HudStandInMachine extends Component implements HudMachine {
   machineId = 0;
   isHandOn = false;
   uiLayer: Node | null = null;

@@ -2,11 +2,11 @@
  * Test helpers for the reward dialogs: machine 0 of a player past the tutorial, dialogs opened
  * by name the way the game opens them, and what is on screen.
  */
-import type { Component, ComponentType, Node } from '../../engine';
-import { Common } from '../../core/Common';
-import type { UIMachine } from '../../hud/UIMachine';
-import { type MachineGameOptions, createMachineGame } from '../../machines/testing/machineGame';
-import type { TestGame } from '../../testing/TestGame';
+import type { Component, ComponentType, Node } from '../engine';
+import { Common } from '../core/Common';
+import type { UIMachine } from '../hud/UIMachine';
+import { type MachineGameOptions, createMachineGame } from './machineGame';
+import type { TestGame } from './TestGame';
 
 export async function machine0(opts: MachineGameOptions = {}): Promise<TestGame> {
   const game = await createMachineGame(opts);

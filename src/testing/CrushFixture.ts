@@ -2,17 +2,17 @@
  * Test-only: a small crushing scene with stand-ins for the machine and its HUD, so the crushing
  * rules can be played headless without the machine scenes. Never imported by shipped code.
  */
-import { Component, Node } from '../../engine';
-import { Common } from '../../core/Common';
-import { createTestGame } from '../../testing/TestGame';
-import type { TestGame } from '../../testing/TestGame';
-import { buildThing } from '../things/buildThing';
-import { thingDefaults } from '../things/ThingDesc';
-import type { ThingInput } from '../things/ThingDesc';
-import { processThingNode } from '../thingAssembly';
+import { Component, Node } from '../engine';
+import { Common } from '../core/Common';
+import { createTestGame } from './TestGame';
+import type { TestGame } from './TestGame';
+import { buildThing } from '../crush/things/buildThing';
+import { thingDefaults } from '../crush/things/ThingDesc';
+import type { ThingInput } from '../crush/things/ThingDesc';
+import { processThingNode } from '../crush/thingAssembly';
 
 /** The fields of the machine base that pieces, chips and boxes read. */
-export class StandInMachine extends Component {
+export class CrushStandInMachine extends Component {
   thingNum = 0;
   machineId = 0;
   isBRunning = true;
@@ -60,7 +60,7 @@ export interface CrushScene {
   root: Node;
   /** Common.eRoot: at the world origin. */
   effects: Node;
-  machine: StandInMachine;
+  machine: CrushStandInMachine;
   hud: StandInHud;
   /** Runs f in the update phase of the next frame, as tools deal damage, then ends that frame. */
   inFrame(f: () => void): void;
@@ -80,7 +80,7 @@ export async function createCrushScene(opts: { factor?: number; gravity?: number
     canvas.addChild(things);
     const effects = new Node('effects');
     root.addChild(effects);
-    const machine = canvas.addComponent(StandInMachine);
+    const machine = canvas.addComponent(CrushStandInMachine);
     machine.HPFactor = machine.priceFactor = opts.factor ?? 1;
     const hud = canvas.addComponent(StandInHud);
     Common.curMachine = machine;

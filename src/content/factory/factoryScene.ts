@@ -1,0 +1,172 @@
+import { Button, Director, Label, Node, PageView, Prefab, Sprite } from '../../engine';
+import type { AudioClip, SpriteFrame } from '../../engine';
+import { Define } from '../../core/Define';
+import { Factory } from '../../factory/Factory';
+import { PageIndicator } from '../../factory/PageIndicator';
+import { uiKit } from '../../platform/uiKit';
+import { coinFrame } from '../core/coinArt';
+import { gameFont } from '../core/gameFont';
+import { musicPaths } from '../core/sounds/registerSounds';
+import { fightButtonFrame, goldBarFrame, moreButtonFrame } from '../hud/hudArt';
+import { buildRecordButton } from '../offers/offerButtons';
+import { AD_OFFLINE_PATH, buildAdOffline } from './adOfflineView';
+import {
+  actionButtonFrame,
+  arrowFrame,
+  hallBackdropFrame,
+  houseIconFrame,
+  iconButtonFrame,
+  pageDotFrame,
+  wideButtonFrame,
+} from './hubArt';
+import type { IconName } from './hubArt';
+import { buildHallDecor } from './hubDecor';
+import { buildMachineCard } from './machineCard';
+
+const PAGE_VIEW_Y = -10;
+const PAGE_VIEW_H = 880;
+const TOP_Y = 588;
+const ICON_ROW_Y = 488;
+const BOTTOM_Y = -556;
+
+function add(parent: Node, node: Node, x = 0, y = 0): Node {
+  node.setPosition(x, y);
+  parent.addChild(node);
+  return node;
+}
+
+function caption(button: Node, text: string, y: number): void {
+  add(button, uiKit.label('caption', text, 24, '#ffffff', { bold: true, outline: '#2a1404', outlineWidth: 4 }), 0, y);
+}
+
+function hubButton(
+  parent: Node,
+  name: string,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  onClick: () => void,
+  text = '',
+): Node {
+  const b = add(parent, uiKit.sprite(name, frame), x, y);
+  b.addComponent(Button).onClick(onClick);
+  if (text) caption(b, text, -frame.height / 2 + 4);
+  return b;
+}
+
+function goldCounter(canvas: Node, hub: Factory): void {
+  const bar = add(canvas, uiKit.sprite('goldBar', goldBarFrame()), 0, TOP_Y);
+  add(bar, uiKit.sprite('coin', coinFrame), -110, 0);
+  const gold = add(bar, new Node('label_gold'), -76, 0);
+  gold.setAnchorPoint(0, 0.5);
+  const label = gold.addComponent(Label);
+  label.font = gameFont;
+  label.fontSize = 42;
+  label.horizontalAlign = 'left';
+  label.string = '0';
+  hub.label_gold = label;
+}
+
+function pages(canvas: Node, hub: Factory): PageView {
+  const viewNode = add(canvas, new Node('pageView'), 0, PAGE_VIEW_Y);
+  viewNode.setContentSize(720, PAGE_VIEW_H);
+  const content = add(viewNode, new Node('content'));
+  content.height = PAGE_VIEW_H;
+  const doubling = new Prefab(AD_OFFLINE_PATH, buildAdOffline);
+  hub.factoryItemNodes = Define.macDatas.map((_, i) => add(content, buildMachineCard(i, doubling)));
+  const view = viewNode.addComponent(PageView);
+  view.content = content;
+  view.pageTurningSpeed = 0.35;
+  hub.pageView = view;
+  hub.sview = viewNode;
+  hub.scontent = content;
+  return view;
+}
+
+function decor(canvas: Node, hub: Factory): void {
+  const layer = add(canvas, new Node('myView'), 0, PAGE_VIEW_Y);
+  const content = add(layer, new Node('myContent'));
+  buildHallDecor(content, Define.macDatas.length);
+  hub.myView = layer;
+  hub.myContent = content;
+}
+
+function pager(canvas: Node, view: PageView): void {
+  const root = add(canvas, new Node('pager'));
+  const indicator = root.addComponent(PageIndicator);
+  indicator.pageView = view;
+  indicator.frame_on = pageDotFrame(true);
+  indicator.frame_off = pageDotFrame(false);
+  const count = Define.macDatas.length;
+  indicator.dots = Define.macDatas.map((_, i) => {
+    const dot = add(root, uiKit.sprite('dot' + i, pageDotFrame(false)), (i - (count - 1) / 2) * 30, -470);
+    return dot.getComponent(Sprite)!;
+  });
+  indicator.btn_prev = hubButton(root, 'btn_prev', arrowFrame(-1), -326, 40, () => indicator.onPrev());
+  indicator.btn_next = hubButton(root, 'btn_next', arrowFrame(1), 326, 40, () => indicator.onNext());
+}
+
+function buttons(canvas: Node, hub: Factory): void {
+  hubButton(canvas, 'btn_server', iconButtonFrame('server'), -300, TOP_Y, () => hub.onServerClick(), '客服');
+  hub.node_more = hubButton(canvas, 'btn_more', moreButtonFrame(), 300, TOP_Y, () => hub.onClickMore(), '更多');
+  const row: Array<[string, IconName, string, () => void]> = [
+    ['btn_days', 'days', '签到', () => hub.onClickDays()],
+    ['btn_luck', 'luck', '转盘', () => hub.onClickLuck()],
+    ['btn_shop', 'shop', '商店', () => hub.onClickShop()],
+    ['btn_friends', 'friends', '好友', () => hub.onClickFriends()],
+  ];
+  row.forEach(([name, icon, text, onClick], i) =>
+    hubButton(canvas, name, iconButtonFrame(icon), -255 + i * 170, ICON_ROW_Y, onClick, text),
+  );
+  const house = hubButton(
+    canvas,
+    'btn_house',
+    wideButtonFrame('陈列室', ['#7ad0ff', '#2f78e0', '#123a78']),
+    -170,
+    BOTTOM_Y,
+    () => hub.onClickHouse(),
+  );
+  add(house, uiKit.sprite('icon', houseIconFrame()), -64, 2);
+  hub.node_house = house;
+  const fight = hubButton(
+    canvas,
+    'btn_fight',
+    wideButtonFrame('战斗', ['#ff7a6a', '#d42a1a', '#6a0e06']),
+    170,
+    BOTTOM_Y,
+    () => hub.onClickFight(),
+  );
+  add(fight, uiKit.sprite('icon', fightButtonFrame()), -62, 4).scale = 0.8;
+  hub.node_fight = fight;
+  // The manual screen recorder sits between the two big buttons.
+  add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8).scale = 0.86;
+}
+
+/**
+ * The factory hub. Scene root -> "Canvas" (carries `Factory`): the hall backdrop, the
+ * decorative layer "myView" that follows the pages, the paged view "pageView" whose content
+ * holds the cards "card0".."card11", the page dots and arrows, the gold counter and the hub
+ * buttons.
+ */
+export function buildFactoryScene(scene: Node): void {
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+  const hub = canvas.addComponent(Factory);
+
+  add(canvas, uiKit.sprite('backdrop', hallBackdropFrame()));
+  decor(canvas, hub);
+  const view = pages(canvas, hub);
+  pager(canvas, view);
+  goldCounter(canvas, hub);
+  buttons(canvas, hub);
+  add(canvas, new Node('btn_popup'), 300, 380);
+
+  hub.frame_enter = actionButtonFrame('enter');
+  hub.frame_buy = actionButtonFrame('buy');
+  hub.frame_ad = actionButtonFrame('ad');
+  hub.frame_inv = actionButtonFrame('inv');
+  hub.frame_days = actionButtonFrame('days');
+  hub.audio_fbg = Director.current.resources.getNow<AudioClip>(musicPaths.hub) ?? null;
+}
