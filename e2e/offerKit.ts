@@ -32,6 +32,10 @@ export async function openMachine0(
   await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, {
     timeout: 30_000,
   });
+  // The upgrade reminder's hand has had its one showing of this visit, so it never covers a dialog.
+  await game.page.evaluate(() => {
+    (window.game!.modules as any).Common.uiMachine.isRemind = true;
+  });
   await game.waitFrames(20);
   return game;
 }

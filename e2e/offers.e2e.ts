@@ -204,13 +204,19 @@ describe('offers in machine 0, the video watched', () => {
       await game.waitFrames(5);
       expect(await openDialogs(game)).toEqual([]);
 
-      // The fight offer opens nothing harmful while there is no fight dialog, and the cycle goes on.
+      // The fight offer opens the fight entry and counts as taken; closing the entry stays in the machine.
       await game.page.evaluate(() => {
         (window.game!.modules as any).Common.uiMachine.offers.exeTask('f');
       });
-      await tapNode(game, 'adFightBt');
       await game.waitFrames(30);
-      expect([await openDialogs(game), await offerInProgress(game)]).toEqual([[], false]);
+      await game.screenshot('offer-fight-button');
+      await tapNode(game, 'adFightBt');
+      await waitForDialog(game, 'goFight');
+      expect(await offerInProgress(game)).toBe(false);
+      await tapNode(game, 'btn_close');
+      await game.waitFrames(10);
+      expect(await openDialogs(game)).toEqual([]);
+      expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('machine0');
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

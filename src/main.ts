@@ -27,6 +27,7 @@ import { TTHelper } from './platform/TTHelper';
 import { WXHelper } from './platform/WXHelper';
 import { WebHost } from './platform/web/WebHost';
 import { HelpMgr } from './tutorial/HelpMgr';
+import { WheelDrop } from './machines/wheel/WheelDrop';
 
 const FIRST_SCENE = 'start';
 
@@ -82,7 +83,11 @@ async function boot(): Promise<void> {
   }
   // A scene asked for by URL still opens through the start scene, whose persistent root boots the game.
   const first = DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name));
-  director.loadScene(FIRST_SCENE, first === FIRST_SCENE ? undefined : () => director.loadScene(first));
+  const wheel = DevParams.wheel;
+  director.loadScene(FIRST_SCENE, () => {
+    if (wheel !== null) WheelDrop.install(wheel, director);
+    if (first !== FIRST_SCENE) director.loadScene(first);
+  });
   loop.start();
 }
 

@@ -8,7 +8,8 @@
 import '../src/testing/physicsSetup';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { Log, type Node, type PhysicsWorld } from '../src/engine';
+import { Log, type Node, type PhysicsWorld, RigidBody } from '../src/engine';
+import { StuffBase } from '../src/core/StuffBase';
 import { Common } from '../src/core/Common';
 import { NodeData } from '../src/core/NodeData';
 import { UserInfo } from '../src/core/UserInfo';
@@ -16,8 +17,12 @@ import { Collector } from '../src/crush/Collector';
 import { ChuanDan } from '../src/hud/ChuanDan';
 import { UIMachine } from '../src/hud/UIMachine';
 import { MachineBase } from '../src/machines/MachineBase';
+import type { ToolMachine } from '../src/machines/tool/ToolMachine';
+import { WheelDrop } from '../src/machines/wheel/WheelDrop';
 import { createMachineGame } from '../src/testing/machineGame';
+import { fingerFor } from './simFinger';
 import { SIM_USAGE, parseSimArgs, type SimArgs } from './simArgs';
+import { makeThrower } from './simThrower';
 
 interface Tally {
   goldCollected: number;
@@ -62,6 +67,34 @@ function nonFinite(world: PhysicsWorld): number {
     if (!Number.isFinite(n.x) || !Number.isFinite(n.y) || !Number.isFinite(n.angle)) bad++;
   }
   return bad;
+}
+
+/** Top of the visible screen in world space. */
+const SCREEN_TOP = 1280;
+
+/** Frames each live piece has spent above the visible screen without a break, and the longest so far. */
+function watchAboveScreen(): { look(frames: number): void; longestSeconds(): number } {
+  const streaks = new Map<Node, number>();
+  let longest = 0;
+  const visit = (n: Node, seen: Set<Node>, frames: number): void => {
+    const s = n.getComponent(StuffBase);
+    if (s && !s.isDead && n.getComponent(RigidBody) && n.convertToWorldSpaceAR({ x: 0, y: 0 }).y > SCREEN_TOP) {
+      seen.add(n);
+      const f = (streaks.get(n) ?? 0) + frames;
+      streaks.set(n, f);
+      longest = Math.max(longest, f);
+    }
+    for (const c of n.children) visit(c, seen, frames);
+  };
+  return {
+    /** Looks at the pieces, `frames` after the last look. */
+    look(frames) {
+      const seen = new Set<Node>();
+      for (const thing of Common.rootNode?.children ?? []) if (thing.name !== 'chip') visit(thing, seen, frames);
+      for (const n of streaks.keys()) if (!seen.has(n)) streaks.delete(n);
+    },
+    longestSeconds: () => longest / 60,
+  };
 }
 
 function plot(file: string, samples: number[], title: string): void {
@@ -115,6 +148,8 @@ async function main(): Promise<number> {
   const grades = setGrades(machine, args);
   const button = machine.uiMachine?.node_chuandan?.getComponent(ChuanDan) ?? null;
   const tapNode: Node | null = button?.btn_btn?.node ?? button?.node ?? null;
+  const finger = fingerFor(args.scene, machine as ToolMachine, game.director.input);
+  if (args.wheel !== null) WheelDrop.install(args.wheel, game.director);
 
   const startGold = UserInfo.userGold;
   const things = new Set<Node>();
@@ -125,6 +160,9 @@ async function main(): Promise<number> {
   let peakChips = 0;
   let badPositions = 0;
   let taps = 0;
+  let throws = 0;
+  const thrower = makeThrower(game, args.throws, args.seed);
+  const above = watchAboveScreen();
   const frames = Math.round(args.seconds * 60);
   const tapEvery = args.taps > 0 ? 60 / args.taps : Infinity;
   let nextTap = tapEvery;
@@ -136,13 +174,20 @@ async function main(): Promise<number> {
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    if (thrower) throws += thrower(f);
+    finger?.beforeFrame(f);
     const t0 = performance.now();
     game.frames(1);
     ms.push(performance.now() - t0);
-    for (const n of Common.rootNode?.children ?? []) (n.name === 'chip' ? chips : things).add(n);
+    for (const n of Common.rootNode?.children ?? []) {
+      if (n.name === 'chip') chips.add(n);
+      // Thrown bombs and cutters are no things.
+      else if ('thingPrice' in n.userData) things.add(n);
+    }
     peakStuff = Math.max(peakStuff, Common.stuffNum);
     peakChips = Math.max(peakChips, Common.chipNum);
     badPositions = Math.max(badPositions, nonFinite(game.world));
+    if (f % 10 === 0) above.look(10);
     if (f % 60 === 0) goldBySecond.push(UserInfo.userGold - startGold);
   }
 
@@ -154,6 +199,9 @@ async function main(): Promise<number> {
     grades,
     chuan: args.chuan,
     taps,
+    throws,
+    finger: finger !== null,
+    wheel: args.wheel,
     seed: args.seed,
     gold,
     goldPerMinute: gold / (args.seconds / 60),
@@ -170,6 +218,7 @@ async function main(): Promise<number> {
     msPerFrameMean: ms.reduce((a, b) => a + b, 0) / ms.length,
     msPerFrameP99: p99(ms),
     nonFinitePositions: badPositions,
+    longestAboveScreenSeconds: above.longestSeconds(),
     errors: errors.length,
   };
   if (args.plot) plot(args.plot, goldBySecond, `${args.scene} ${grades.join(' ')}: gold over time`);
@@ -178,7 +227,9 @@ async function main(): Promise<number> {
     const r = report;
     const f2 = (x: number): string => x.toFixed(2);
     console.log(
-      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  seed ${r.seed}`,
+      `${r.scene}  ${r.seconds} s  grades ${r.grades.join(' ')}  chuan ${r.chuan}  taps ${r.taps}  throws ${r.throws}  seed ${r.seed}` +
+        (r.finger ? '  scripted finger' : '') +
+        (r.wheel !== null ? `  wheel at ${r.wheel} s` : ''),
     );
     console.log(
       `  gold earned       ${f2(r.gold)}  (${f2(r.goldPerMinute)} per minute; collected ${f2(r.goldCollected)}, paid directly ${f2(r.goldDirect)})`,
@@ -189,6 +240,7 @@ async function main(): Promise<number> {
     );
     console.log(`  peaks             stuffNum ${r.peakStuffNum}, chipNum ${r.peakChipNum}`);
     console.log(`  ms per frame      mean ${r.msPerFrameMean.toFixed(3)}, p99 ${r.msPerFrameP99.toFixed(3)}`);
+    console.log(`  above the screen  longest stay of a piece ${r.longestAboveScreenSeconds.toFixed(1)} s`);
     console.log(`  non-finite        ${r.nonFinitePositions}    errors logged ${r.errors}`);
   }
   for (const e of errors.slice(0, 5)) console.error('  error: ' + e);

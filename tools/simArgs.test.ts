@@ -15,11 +15,15 @@ describe('parseSimArgs', () => {
         '4',
         '--taps',
         '2.5',
+        '--throws',
+        '3',
         '--seed',
         '7',
         '--json',
         '--plot',
         'g.svg',
+        '--wheel',
+        '5',
       ]),
     ).toEqual({
       scene: 'machine2',
@@ -27,9 +31,11 @@ describe('parseSimArgs', () => {
       grades: [2, 3, 1],
       chuan: 4,
       taps: 2.5,
+      throws: 3,
       seed: 7,
       json: true,
       plot: 'g.svg',
+      wheel: 5,
     });
   });
 

@@ -9,13 +9,17 @@ export interface SimArgs {
   chuan: number;
   /** Spawn-button taps per second. */
   taps: number;
+  /** Taps per second on a throwing machine's screen, each aimed at a piece. */
+  throws: number;
   seed: number;
   json: boolean;
   plot: string | null;
+  /** Second at which a gold wheel arrives, or null for none. */
+  wheel: number | null;
 }
 
 export const SIM_USAGE =
-  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--seed N] [--json] [--plot FILE.svg]';
+  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]';
 
 const OPTIONS = {
   scene: { type: 'string' },
@@ -23,9 +27,11 @@ const OPTIONS = {
   grades: { type: 'string', default: '0' },
   chuan: { type: 'string', default: '0' },
   taps: { type: 'string', default: '0' },
+  throws: { type: 'string', default: '0' },
   seed: { type: 'string', default: '1' },
   json: { type: 'boolean', default: false },
   plot: { type: 'string' },
+  wheel: { type: 'string' },
 } as const;
 
 /** The option a parse error names, as typed. */
@@ -57,16 +63,20 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
   const seconds = number('seconds', values.seconds, 1);
   const chuan = number('chuan', values.chuan, 0);
   const taps = number('taps', values.taps, 0);
+  const throws = number('throws', values.throws, 0);
   const seed = number('seed', values.seed, 0);
-  for (const v of [seconds, chuan, taps, seed]) if (typeof v === 'string') return v;
+  const wheel = values.wheel === undefined ? null : number('wheel', values.wheel, 0);
+  for (const v of [seconds, chuan, taps, throws, seed, wheel]) if (typeof v === 'string') return v;
   return {
     scene: values.scene,
     seconds: seconds as number,
     grades,
     chuan: Math.floor(chuan as number),
     taps: taps as number,
+    throws: throws as number,
     seed: Math.floor(seed as number),
     json: values.json,
     plot: values.plot ?? null,
+    wheel: wheel as number | null,
   };
 }

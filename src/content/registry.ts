@@ -4,7 +4,9 @@ import { registerPlatformContent } from './platform/index';
 import { registerCrushContent } from './crush/index';
 import { registerMachinesContent } from './machines/index';
 import { registerHudContent } from './hud/index';
+import { registerTutorialContent } from './tutorial/index';
 import { registerFactoryContent } from './factory/index';
+import { registerFightContent } from './fight/index';
 import { registerOffersContent } from './offers/index';
 
 /** Every scene and template of the game, registered on a fresh director. */
@@ -14,6 +16,8 @@ export function registerContent(director: Director): void {
   registerCrushContent(director);
   registerMachinesContent(director);
   registerHudContent(director);
+  registerTutorialContent(director);
   registerFactoryContent(director);
+  registerFightContent(director);
   registerOffersContent(director);
 }

@@ -166,7 +166,7 @@ export class PersistNode extends Component {
 }
 
 function isTutorialPending(): boolean {
-  return UserInfo.getItem(Define.dataKeyMachineHelp, true) === 0 && HelpMgr.isHelpOn();
+  return UserInfo.getItem(Define.dataKeyMachineHelp, true) === 0 && HelpMgr.isHelpOn;
 }
 
 function firstSceneName(): string {

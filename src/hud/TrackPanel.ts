@@ -65,6 +65,8 @@ export abstract class TrackPanel extends Component {
       Log.error('createItem: template without UpgradeItem:', this.itemPrefab.path);
       return null;
     }
+    // Named by place, so the tutorial can point at "the third button".
+    node.name = 'item' + this.items.length;
     const pos = itemPosition(this.layout, this.items.length);
     node.setPosition(pos.x, pos.y);
     this.itemsRoot.addChild(node);

@@ -164,7 +164,7 @@ describe('offer cycle', () => {
 describe('upgrade reminder', () => {
   it.each([
     ['machine 0, panel hidden: the move button', {}, 'btn_move'],
-    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'upgradeItem'],
+    ['machine 0, panel shown: the lowest affordable grade', { shown: true }, 'item1'],
     ['machine 1: none', { machineId: 1 }, null],
     ['during crazy mode: none', { crazy: true }, null],
     ['while a help step shows: none', { help: true }, null],
@@ -291,18 +291,26 @@ describe('ways out', () => {
     expect(banner).toHaveBeenCalled();
   });
 
-  it.each([
-    ['btn_fight', 'goFight'],
-    ['btn_more', 'appBox'],
-  ] as const)('%s opens the view %s when it exists, and nothing otherwise', async (button, view) => {
+  it('btn_fight opens the fight entry view', async () => {
     const f = await startHudFixture({ tracks: three });
-    const at = f.hud[button]!.node.getWorldPosition();
+    const at = f.hud.btn_fight!.node.getWorldPosition();
     f.game.tap(at.x, at.y);
     f.game.frames(1);
-    expect(openDialog(f.game)).toBeNull();
-    registerStandInView(f.game, view);
-    f.game.tap(at.x, at.y);
-    f.game.frames(1);
-    expect(openDialog(f.game)).toEqual({ name: view, param: null });
+    expect(openDialog(f.game)).toEqual({ name: 'goFight', param: null });
   });
+
+  it.each([['btn_more', 'appBox']] as const)(
+    '%s opens the view %s when it exists, and nothing otherwise',
+    async (button, view) => {
+      const f = await startHudFixture({ tracks: three });
+      const at = f.hud[button]!.node.getWorldPosition();
+      f.game.tap(at.x, at.y);
+      f.game.frames(1);
+      expect(openDialog(f.game)).toBeNull();
+      registerStandInView(f.game, view);
+      f.game.tap(at.x, at.y);
+      f.game.frames(1);
+      expect(openDialog(f.game)).toEqual({ name: view, param: null });
+    },
+  );
 });

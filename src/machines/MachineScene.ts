@@ -80,7 +80,8 @@ export abstract class MachineScene extends MachineBase {
     setter.call(this, value, grade);
   }
 
-  private setUpAds(): void {
+  /** The ad kit's native banner, icon and pop-up icon on the scene's placeholder children. */
+  protected setUpAds(): void {
     const child = (name: string): Node | null => this.node.getChildByName(name);
     CrossInterface.showNativeBanner(
       NATIVE_PLACE_TYPE.BASE,

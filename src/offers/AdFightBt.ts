@@ -5,7 +5,7 @@ import { OfferButton } from './OfferButton';
 /**
  * The fight offer: opens the fight entry "goFight". That dialog leads out of the machine scene
  * and reports nothing to the HUD, so the offer counts as taken once it opens; otherwise the
- * cycle would wait on it for the rest of the visit.
+ * cycle would wait on it for the rest of the visit. Without the dialog the offer is refused.
  */
 export class AdFightBt extends OfferButton {
   protected openOffer(): boolean {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, Services } from '../engine';
+import { Services } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import type { OfferCode } from '../hud/OfferCycle';
@@ -57,7 +57,7 @@ describe('offer buttons', () => {
     expect(button.isValid).toBe(false);
     game.frames(31 * 60);
     expect(hud().tasking).toBe(true);
-    expect(holders(game)).toHaveLength(1);
+    expect(holders(game).filter((h) => h.children[0]?.name === 'adBox')).toHaveLength(1);
   });
 
   it('only the first offer button of a life carries the hand, whichever kind it is', async () => {
@@ -87,18 +87,14 @@ describe('offer buttons', () => {
     expect(hasHand(placed()!)).toBe(false);
   });
 
-  it('the fight offer counts as refused while there is no fight dialog, as taken once it opens', async () => {
+  it('the fight offer counts as taken once its dialog opens', async () => {
     const game = await machine0();
-    hud().offers.exeTask('f');
-    game.frames(1);
-    placed()!.onClick();
-    expect([hud().tasking, holders(game).length]).toEqual([false, 0]);
-    game.frames(20);
-    game.director.resources.registerPrefab('prefab/view/goFight', () => new Node('goFight'));
     hud().offers.exeTask('f');
     game.frames(1);
     const issued = hud().offers.taskTime;
     placed()!.onClick();
-    expect([hud().tasking, hud().offers.taskTime > issued, holders(game).length]).toEqual([false, true, 1]);
+    game.frames(2);
+    expect([hud().tasking, hud().offers.taskTime > issued]).toEqual([false, true]);
+    expect(holders(game).map((h) => h.children[0]?.name)).toEqual(['goFight']);
   });
 });

@@ -1,24 +1,33 @@
-import type { Director } from '../../engine';
+import type { Director, Node } from '../../engine';
 import { Box } from '../../crush/Box';
 import { buildThing } from '../../crush/things/buildThing';
 import { thingDefaults } from '../../crush/things/ThingDesc';
+import { Wheel } from '../../machines/wheel/Wheel';
+import { WheelCenter } from '../../machines/wheel/WheelCenter';
 import { thingCatalogue } from '../things/index';
 import { buildChip } from './buildChip';
 import { buildBomb, buildEffect, buildExplode, buildFlight } from './effectTemplates';
 import { buildLabScene } from './buildLabScene';
 
-/** Templates whose root carries a component of its own. */
-const ROOT_COMPONENTS: Readonly<Record<string, typeof Box>> = { boxs: Box, boxb: Box };
+/** Templates whose root (and, for the wheel, its hub) carries a component of its own. */
+const FITTINGS: Readonly<Record<string, (root: Node) => void>> = {
+  boxs: (root) => void root.addComponent(Box),
+  boxb: (root) => void root.addComponent(Box),
+  wheel: (root) => {
+    root.addComponent(Wheel);
+    root.children[0]?.addComponent(WheelCenter);
+  },
+};
 
 /** Registers this area's scenes and templates. */
 export function registerCrushContent(director: Director): void {
   const res = director.resources;
   for (const input of thingCatalogue) {
     const desc = thingDefaults(input);
-    const rootComponent = ROOT_COMPONENTS[desc.name];
+    const fitOut = FITTINGS[desc.name];
     res.registerPrefab('prefab/thing/' + desc.name, () => {
       const root = buildThing(desc);
-      if (rootComponent) root.addComponent(rootComponent);
+      fitOut?.(root);
       return root;
     });
   }

@@ -8,6 +8,7 @@ import { NodeData } from '../../core/NodeData';
 import { UserInfo } from '../../core/UserInfo';
 import { defaultServerParams, deriveMachineTable } from '../../core/economy';
 import { Box } from '../../crush/Box';
+import { Wheel } from '../../machines/wheel/Wheel';
 import { Chip } from '../../crush/Chip';
 import { Stuff } from '../../crush/Stuff';
 import { LabMachine } from '../../crush/lab/LabMachine';
@@ -113,6 +114,18 @@ describe('crush lab', () => {
       game.runUntil(() => {
         collectChips(lab);
         return box.totalTick <= 0;
+      }, 1200);
+    }
+    // The gold wheel pays the box value in ten bursts before it breaks itself apart.
+    const wheel = thing.getComponent(Wheel);
+    if (wheel) {
+      thing.children[0].getComponent(RigidBody)!.type = RigidBodyType.Static;
+      game.frames(1);
+      streamed = wheel.price * wheel.gNum * wheel.totalTick;
+      expect(streamed).toBeCloseTo(Define.macDatas[0].box, 6);
+      game.runUntil(() => {
+        collectChips(lab);
+        return wheel.totalTick <= 0;
       }, 1200);
     }
     game.runUntil(() => {

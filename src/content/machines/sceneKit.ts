@@ -2,8 +2,8 @@ import { Node, RigidBodyType } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
-import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
-import type { BladeMachine } from '../../machines/blade/BladeMachine';
+import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
+import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
@@ -47,10 +47,12 @@ export interface MachineLayout {
   comb?: readonly Vec2[];
   /** Things spawn while fewer live leaf pieces than this exist. */
   checkPrice: number;
+  /** What the HUD leaves out (every machine but the tutorial's has it all). */
+  hud?: MachineHudOptions;
 }
 
 /** What a machine scene's builder works with after the shared parts are in place. */
-export interface MachineSceneKit<T extends BladeMachine> {
+export interface MachineSceneKit<T extends MachineScene> {
   canvas: Node;
   machineNode: Node;
   machine: T;
@@ -63,7 +65,7 @@ export interface MachineSceneKit<T extends BladeMachine> {
  * anchor body, the drag region and the nodes for things and effects. The family's own rotors
  * and blades go under `machineNode` afterwards.
  */
-export function buildMachineScene<T extends BladeMachine>(
+export function buildMachineScene<T extends MachineScene>(
   scene: Node,
   type: new () => T,
   layout: MachineLayout,
@@ -94,15 +96,18 @@ export function buildMachineScene<T extends BladeMachine>(
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
 
-  const hud = buildMachineHud(canvas);
+  const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
   machine.node_itemLayer = hud.getChildByName(ITEM_LAYER_NODE);
   machine.rootNode = things;
   machine.eNode = effects;
   machine.thingStartPos = start;
   machine.checkPrice = layout.checkPrice;
-  machine.node_bound = bound;
-  machine.node_mouseJoint = region;
+  // Only the blade machines drag pieces with the finger.
+  if (machine instanceof BladeMachine) {
+    machine.node_bound = bound;
+    machine.node_mouseJoint = region;
+  }
   return { canvas, machineNode, machine, bound };
 }
 
@@ -156,7 +161,7 @@ const BAR_DEPTH = 30;
 const BAR_FRICTION = 0.1;
 
 /** Grate bars hanging below the line `pts` (canvas space), as colliders and pictures of `bound`. */
-function addComb(bound: Node, pts: readonly Vec2[]): void {
+export function addComb(bound: Node, pts: readonly Vec2[]): void {
   const frame = combBarFrame(BAR_W, BAR_DEPTH);
   for (let i = 0; i + 1 < pts.length; i++) {
     const a = pts[i];
@@ -186,13 +191,13 @@ function addComb(bound: Node, pts: readonly Vec2[]): void {
   }
 }
 
-function buildWalls(parent: Node): void {
+export function buildWalls(parent: Node): void {
   staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
   staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
   staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
 }
 
-function buildBelt(parent: Node, b: MachineLayout['belt']): void {
+export function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   const belt = child(parent, 'belt', b.x, b.y);
   belt.setContentSize(b.length, TREAD_H);
   addBody(belt, RigidBodyType.Static);
@@ -216,7 +221,7 @@ function buildBelt(parent: Node, b: MachineLayout['belt']): void {
   drive.node_2 = copies[1];
 }
 
-function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
+export function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<readonly Vec2[]>): void {
   const edge = child(parent, 'node_edge', 0, 0);
   const plate = (len: number) => steelPlateFrame(len, 22);
   // Every plate of the left half, then its mirror image, each drawn left to right.
@@ -234,7 +239,7 @@ function buildBowl(parent: Node, machine: MachineScene, runs: ReadonlyArray<read
   machine.node_edge = edge;
 }
 
-function buildCollector(parent: Node): void {
+export function buildCollector(parent: Node): void {
   const collector = staticBox(parent, 'collector', 0, -600, 700, 70, 0, collectorFrame(700, 70));
   collector.addComponent(Collector);
 }

@@ -28,6 +28,17 @@ describe('DevParams', () => {
   });
 
   it.each([
+    { search: '?wheel', wheel: 3 },
+    { search: '?wheel=0.5', wheel: 0.5 },
+    { search: '?wheel=-1', wheel: null },
+    { search: '?wheel=soon', wheel: null },
+    { search: '?seed=1', wheel: null },
+  ])('wheel of "$search" is $wheel', ({ search, wheel }) => {
+    DevParams.load(search);
+    expect(DevParams.wheel).toBe(wheel);
+  });
+
+  it.each([
     { search: '?debug', debug: true, exposed: true },
     { search: '?test', debug: false, exposed: true },
     { search: '?seed=1', debug: false, exposed: false },

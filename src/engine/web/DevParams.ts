@@ -2,10 +2,14 @@ export type AdAnswer = 'watch' | 'close' | 'fail';
 
 let params = new URLSearchParams();
 
+/** Seconds into a machine scene at which a bare `?wheel` drops the gold wheel. */
+const WHEEL_SECONDS = 3;
+
 /**
  * Developer URL parameters: `?scene=NAME` opens a registered scene, `?seed=N` fixes the randomness,
  * `?ads=watch|close|fail` makes the simulated ad host answer at once, `?debug` shows the overlay,
- * `?debug` or `?test` exposes the game on `window.game` for browser tests.
+ * `?debug` or `?test` exposes the game on `window.game` for browser tests, `?wheel[=SECONDS]` drops
+ * a gold wheel into every machine scene.
  */
 export const DevParams = {
   /** Reads a query string (location.search); the entry calls it once at boot. */
@@ -32,6 +36,15 @@ export const DevParams = {
   get ads(): AdAnswer | null {
     const a = params.get('ads');
     return a === 'watch' || a === 'close' || a === 'fail' ? a : null;
+  },
+
+  /** Seconds after a machine scene starts at which a gold wheel arrives, or null for none. */
+  get wheel(): number | null {
+    const text = params.get('wheel');
+    if (text === null) return null;
+    if (text.trim() === '') return WHEEL_SECONDS;
+    const n = Number(text);
+    return Number.isFinite(n) && n >= 0 ? n : null;
   },
 
   get debug(): boolean {

@@ -1,0 +1,266 @@
+import type { CDPSession } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+
+const browser = useGameBrowser();
+
+const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
+
+function veteranSave(gold: number): Record<string, string> {
+  const blob: Record<string, number> = {
+    datakeyFirstLogin: 1,
+    cver: 3000,
+    machineHelp: 1,
+    mabuy0: 1,
+    dataKeyGold: gold,
+  };
+  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
+  return { udata: JSON.stringify(blob) };
+}
+
+/** One real finger on the touch screen, in design coordinates (y up). */
+interface Finger {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+async function fingerOn(game: GamePage): Promise<Finger> {
+  const cdp: CDPSession = await game.page.context().newCDPSession(game.page);
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> => {
+    const p = await game.toScreen(x, y);
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] });
+  };
+  return {
+    down: (x, y) => send('touchStart', x, y),
+    move: (x, y) => send('touchMove', x, y),
+    up: () => send('touchEnd'),
+  };
+}
+
+/** What the scene's touch control holds, read the way the game holds it. */
+function toolState(game: GamePage): Promise<{
+  drumX: number | null;
+  gunAngle: number | null;
+  gunTarget: boolean;
+  beamEnd: number | null;
+  saw: { x: number; y: number } | null;
+}> {
+  return game.page.evaluate(() => {
+    const m = (window.game!.modules as any).Common.curMachine;
+    const control = m.node_touch.components.find((c: any) => 'node_tishi' in c);
+    const drum = control.roller?.rbody_r?.node;
+    const gun = control.gun?.isValid ? control.gun : null;
+    const saw = control.node_saw?.isValid ? control.node_saw : null;
+    return {
+      drumX: drum ? drum.convertToWorldSpaceAR({ x: 0, y: 0 }).x : null,
+      gunAngle: gun ? gun.node.angle : null,
+      gunTarget: !!gun?.target,
+      beamEnd: gun ? gun.node_lineEnd.x : null,
+      saw: saw ? { x: saw.x, y: saw.y } : null,
+    };
+  });
+}
+
+/** Screen positions of the live pieces that have a body, lowest first. */
+function pieces(game: GamePage): Promise<Array<{ x: number; y: number }>> {
+  return game.page.evaluate(() => {
+    const out: Array<{ x: number; y: number }> = [];
+    const visit = (n: any): void => {
+      const s = n.components.find((c: any) => 'jointHP' in c);
+      if (s && !s.isDead && n.components.some((c: any) => 'linearVelocity' in c))
+        out.push(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      n.children.forEach(visit);
+    };
+    for (const t of (window.game!.modules as any).Common.rootNode.children) if (t.name !== 'chip') visit(t);
+    return out.sort((a, b) => a.y - b.y);
+  });
+}
+
+const gold = (game: GamePage): Promise<number> =>
+  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
+
+async function openScene(name: string, extra = ''): Promise<GamePage> {
+  const game = await browser.openGame(`?scene=${name}&test${extra}`, undefined, veteranSave(1000));
+  await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, name, { timeout: 30_000 });
+  await game.waitFrames(20);
+  return game;
+}
+
+/** Steers the finger every 20 frames until gold rises above the start, or fails after `seconds`. */
+async function playUntilGold(game: GamePage, steer: () => Promise<void>, seconds = 60): Promise<void> {
+  const start = await gold(game);
+  const until = Date.now() + seconds * 1000;
+  while ((await gold(game)) <= start) {
+    if (Date.now() > until) throw new Error('no gold earned');
+    await steer();
+    await game.waitFrames(20);
+  }
+}
+
+describe('hand-held tool machines in the browser', () => {
+  it('machine 6: the roller drops in at a touch, rolls to the finger side, crushes for gold and rises when lifted', async () => {
+    const game = await openScene('machine6');
+    try {
+      const f = await fingerOn(game);
+      // The browser sends no move without movement.
+      await f.down(550, 500);
+      await f.move(560, 500);
+      await game.page.waitForFunction(
+        () => {
+          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
+            (k: any) => 'rollerPrefab' in k,
+          );
+          return (c.roller?.rbody_r?.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x ?? 0) > 420;
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
+      await game.screenshot('machine6-roller-right');
+      // Turned to the other side, it rolls back through whatever lies there.
+      const right = (await toolState(game)).drumX!;
+      await f.move(160, 500);
+      await game.page.waitForFunction(
+        (from) => {
+          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
+            (k: any) => 'rollerPrefab' in k,
+          );
+          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < from - 80;
+        },
+        right,
+        { timeout: 20_000 },
+      );
+      await game.screenshot('machine6-roller-left');
+      let side = 1;
+      await playUntilGold(game, async () => {
+        const drum = (await toolState(game)).drumX ?? 360;
+        if ((side > 0 && drum > 480) || (side < 0 && drum < 240)) side = -side;
+        await f.move(side > 0 ? 560 : 160, 500);
+      });
+      await game.screenshot('machine6-crushing');
+      await f.up();
+      await game.page.waitForFunction(
+        () => {
+          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
+            (k: any) => 'rollerPrefab' in k,
+          );
+          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).y > 1380;
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('machine 0b: the gun turns away from the finger, beams on the first piece on its line and shoots it into gold', async () => {
+    const game = await openScene('machine0b');
+    try {
+      const f = await fingerOn(game);
+      await f.down(360, 1050);
+      await game.waitFrames(3);
+      expect((await toolState(game)).gunAngle).toBeCloseTo(-90, 3);
+      await f.move(160, 990);
+      await game.waitFrames(3);
+      const away = (Math.atan2(790 - 990, 360 - 160) * 180) / Math.PI;
+      expect((await toolState(game)).gunAngle).toBeCloseTo(away, 3);
+      // Aim past the gun at the lowest piece, so that it is the first on the line from the finger.
+      const aim = async (): Promise<void> => {
+        const low = (await pieces(game))[0];
+        if (!low) return;
+        const d = Math.hypot(360 - low.x, 790 - low.y) || 1;
+        await f.move(360 + ((360 - low.x) / d) * 260, 790 + ((790 - low.y) / d) * 260);
+      };
+      await game.page.waitForFunction(() => (window.game!.modules as any).Common.stuffNum > 0, undefined, {
+        timeout: 20_000,
+      });
+      await game.waitFrames(120);
+      await aim();
+      await game.waitFrames(4);
+      const state = await toolState(game);
+      expect(state.gunTarget).toBe(true);
+      expect(state.beamEnd).toBeLessThan(2000);
+      await game.screenshot('machine0b-beam');
+      await playUntilGold(game, aim);
+      await game.screenshot('machine0b-shooting');
+      await f.up();
+      await game.waitFrames(3);
+      expect((await toolState(game)).gunAngle).toBeNull();
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('machine 5: the saw rides above the finger and cuts what rests above it into gold', async () => {
+    const game = await openScene('machine5');
+    try {
+      const f = await fingerOn(game);
+      await f.down(300, 380);
+      await game.waitFrames(3);
+      expect((await toolState(game)).saw).toEqual({ x: 300, y: 460 });
+      let t = 0;
+      const under = async (): Promise<void> => {
+        const low = (await pieces(game))[0];
+        t += 1;
+        if (low) await f.move(low.x + 40 * Math.sin(t), Math.max(120, low.y - 150));
+      };
+      await playUntilGold(game, under);
+      await game.screenshot('machine5-sawing');
+      await f.up();
+      await game.waitFrames(3);
+      expect((await toolState(game)).saw).toBeNull();
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('a gold wheel placed in a machine sprays gold chips and then breaks apart', async () => {
+    const game = await openScene('machine0b', '&wheel=0.5');
+    try {
+      await game.page.waitForFunction(
+        () => (window.game!.modules as any).Common.rootNode.children.some((n: any) => n.name === 'wheel'),
+        undefined,
+        { timeout: 10_000 },
+      );
+      const goldChips = (): Promise<number> =>
+        game.page.evaluate(
+          () =>
+            (window.game!.modules as any).Common.rootNode.children.filter((n: any) =>
+              n.components.some((c: any) => c.spriteFrame?.key === 'chip:gold'),
+            ).length,
+        );
+      await game.page.waitForFunction(
+        () =>
+          (window.game!.modules as any).Common.rootNode.children.filter((n: any) =>
+            n.components.some((c: any) => c.spriteFrame?.key === 'chip:gold'),
+          ).length >= 24,
+        undefined,
+        { timeout: 10_000 },
+      );
+      await game.waitFrames(30);
+      await game.screenshot('wheel-spraying');
+      expect(await goldChips()).toBeGreaterThan(0);
+      const before = await gold(game);
+      await game.page.waitForFunction(
+        () => {
+          const wheel = (window.game!.modules as any).Common.rootNode.children.find((n: any) => n.name === 'wheel');
+          const hub = wheel?.children.find((n: any) => n.name === 'body');
+          return !wheel || !hub || hub.components.some((c: any) => 'isDead' in c && c.isDead);
+        },
+        undefined,
+        { timeout: 20_000 },
+      );
+      await game.waitFrames(20);
+      await game.screenshot('wheel-broken');
+      expect(await gold(game)).toBeGreaterThan(before);
+      expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(10);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -1,0 +1,55 @@
+import { Prefab } from '../../engine';
+import type { Node } from '../../engine';
+import { buildBomb } from '../crush/effectTemplates';
+import { Machine1b } from '../../machines/throwing/Machine1b';
+import { Touch1b } from '../../machines/throwing/Touch1b';
+import { Belt1b } from '../../machines/scenery/Belt1b';
+import { child, staticBox } from './bodies';
+import { buildMachineScene } from './sceneKit';
+import { THROW_HALLS, dropRailFrame, gearFrame } from './throwArt';
+import { ROOF_Y, addRodBed, buildThrowControl, louvres } from './throwKit';
+
+/** Drop line: where the bombs appear, across most of the hall under the HUD's top bar. */
+const DROP = { y: 500, width: 620 };
+/**
+ * The roller bed at the bottom of the bowl, between two gears: rollers carry the pieces to the
+ * right, and chips and small bits fall between them to the collector.
+ */
+const DECK = { y: -330, length: 460, rodR: 8, pitch: 38 };
+const DECK_SPEED = 120;
+const GEAR_R = 24;
+
+/**
+ * Machine 1b: things come in on the belt and fall into a steep bowl whose bottom is a roller
+ * deck turned by two gears; the player taps to drop bombs from the rail at the top, which roll
+ * down to the pile and blow it apart. Chips and small bits fall past the deck's ends.
+ */
+export function buildMachine1b(scene: Node): void {
+  const kit = buildMachineScene(scene, Machine1b, {
+    theme: THROW_HALLS.machine1b,
+    belt: { x: 175, y: 300, length: 380, speed: -160 },
+    spawn: { x: 250, y: 430 },
+    bowl: louvres({ x: -355, y: 40 }, { x: -DECK.length / 2 - 12, y: DECK.y + 22 }, 4, 24),
+    bound: { x: 0, y: DECK.y },
+    checkPrice: 24,
+  });
+  const m = kit.machine;
+
+  const drop = child(kit.machineNode, 'bombStartPos', 0, DROP.y);
+  drop.setContentSize(DROP.width, 10);
+  m.bombStartPosNode = drop;
+  child(kit.machineNode, 'rail', 0, DROP.y + 26, 0, dropRailFrame(DROP.width + 40, '#ff6b3d'), -1);
+
+  addRodBed(kit.machineNode, 'deck', DECK).addComponent(Belt1b).trangentSpeed = DECK_SPEED;
+  m.node_6a = child(kit.machineNode, 'node_6a', -DECK.length / 2, DECK.y, 0, gearFrame(GEAR_R, 10, '#c9a15a'), 1);
+  m.node_6b = child(kit.machineNode, 'node_6b', DECK.length / 2, DECK.y, 0, gearFrame(GEAR_R, 10, '#c9a15a'), 1);
+
+  // A thick roof over the ceiling, flush with the top of the screen, so nothing a blast throws up
+  // can rest out of sight or slip through.
+  staticBox(kit.machineNode, 'roof', 0, ROOF_Y + 200, 900, 400);
+
+  const { control, button } = buildThrowControl(kit.canvas, Touch1b, 'bomb', '点击屏幕投放炸弹');
+  control.bombPrefab = new Prefab('prefab/bomb', buildBomb);
+  control.spt_bomb = button;
+  m.touch1b = control;
+}

@@ -1,0 +1,95 @@
+import { Node, Prefab, RevoluteJoint, RigidBodyType } from '../../engine';
+import { ROLLER_GROUP } from '../../machines/tool/Machine6';
+import { Gun0b } from '../../machines/tool/Gun0b';
+import { Roller } from '../../machines/tool/Roller';
+import { RollerNife } from '../../machines/tool/RollerNife';
+import { Saw } from '../../machines/tool/Saw';
+import { addBody, addBox, addCircle, child } from './bodies';
+import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame, sawBodyFrame } from './toolArt';
+
+/**
+ * The tools the touch controls make: the roller (a bladed drum turned by a motor against a
+ * counterweight hanging inside it), the gun with its beam and flashes, and the saw.
+ */
+
+/**
+ * The drum: a smooth round body, so that the counterweight's torque rolls it; its picture's
+ * blades stand out beyond the body and bite into what it presses.
+ */
+export const DRUM = { r: 74, tip: 96, body: 86, teeth: 8, density: 5, friction: 0.9 };
+/** The counterweight: a heavy block below the axle, inside the drum, that the motor turns the drum against. */
+export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
+/** Well under what the counterweight holds (about 4000), so a blocked drum tilts it without turning it over. */
+const MOTOR_TORQUE = 2400;
+
+/** The drum hangs left of the template's origin, so it drops clear of the belt on the right. */
+const DROP_X = -150;
+
+export function buildRoller(): Node {
+  const root = new Node('roller');
+  root.setPosition(360, 1480);
+  const ball = child(root, 'ball', DROP_X, 0, 0, drumFrame(DRUM.r, DRUM.tip, DRUM.teeth));
+  ball.group = ROLLER_GROUP;
+  const drum = addBody(ball, RigidBodyType.Dynamic);
+  addCircle(ball, DRUM.body, { density: DRUM.density, friction: DRUM.friction });
+  const nife = ball.addComponent(RollerNife);
+
+  const bar = child(root, 'bar', DROP_X, 0);
+  bar.group = ROLLER_GROUP;
+  const weight = addBody(bar, RigidBodyType.Dynamic);
+  weight.angularDamping = 4;
+  addBox(bar, WEIGHT.w, WEIGHT.h, { density: WEIGHT.density }, { x: 0, y: -WEIGHT.drop });
+
+  // On the drum, against the weight: a positive speed rolls the drum to the right.
+  const motor = new RevoluteJoint();
+  motor.connectedBody = weight;
+  motor.enableMotor = true;
+  motor.maxMotorTorque = MOTOR_TORQUE;
+  ball.addComponent(motor);
+
+  const roller = root.addComponent(Roller);
+  roller.joint_r = motor;
+  roller.rbody_r = drum;
+  roller.rbody_b = weight;
+  roller.nife = nife;
+  return root;
+}
+
+const GUN = { len: 132, wid: 58, back: 30 };
+
+export function buildGun(): Node {
+  const root = new Node('gun0b');
+  const gunX = GUN.len / 2 - GUN.back;
+  const line = child(root, 'node_line', gunX, 0, 0, beamFrame());
+  line.setAnchorPoint(0, 0.5);
+  const gun = child(root, 'node_gun', gunX, 0, 0, gunFrame(GUN.len, GUN.wid, GUN.back));
+  const end = child(root, 'node_lineEnd', 2000, 0, 0, beamEndFrame());
+  const begin = child(root, 'node_beginSpark', GUN.len - GUN.back + 6, 0, 0, flashFrame(false));
+  const hit = child(root, 'node_endSpark', 0, 0, 0, flashFrame(true));
+  const g = root.addComponent(Gun0b);
+  g.node_gun = gun;
+  g.node_line = line;
+  g.node_lineEnd = end;
+  g.node_beginSpark = begin;
+  g.node_endSpark = hit;
+  return root;
+}
+
+/** The cutting strip the saw's body covers, above the saw's position. */
+const BLADE = { w: 24, h: 100 };
+
+export function buildSaw(): Node {
+  const root = new Node('saw');
+  addBody(root, RigidBodyType.Kinematic);
+  addBox(root, BLADE.w, BLADE.h, { friction: 0.2 }, { x: 0, y: BLADE.h / 2 });
+  const blade = child(root, 'node_saw', 0, 0, 0, sawBladeFrame(BLADE.w - 4, BLADE.h + 14));
+  blade.setAnchorPoint(0.5, 0);
+  child(root, 'housing', 0, -24, 0, sawBodyFrame(70, 60));
+  const saw = root.addComponent(Saw);
+  saw.node_saw = blade;
+  return root;
+}
+
+export const rollerPrefab = (): Prefab => new Prefab('prefab/tool/roller', buildRoller);
+export const gunPrefab = (): Prefab => new Prefab('prefab/tool/gun0b', buildGun);
+export const sawPrefab = (): Prefab => new Prefab('prefab/tool/saw', buildSaw);
