@@ -107,12 +107,13 @@ describe('offers in machine 0, the video watched', () => {
     }
   }, 90_000);
 
-  it('the wheel, a special-thing prompt, crazy mode for 35 s and the fight offer', async () => {
+  it('the wheel sprays and breaks, a prompt unlocks the special that spawns next, crazy mode runs 35 s, the fight offer opens the fight entry', async () => {
     const game = await openMachine0(browser, 'watch');
     try {
       await holdIncome(game);
 
-      // Gold wheel: the wheel thing spawns where the button was.
+      // Gold wheel: it spins where the button was, sprays gold for ten seconds, then breaks up;
+      // the moment was recorded and its share dialog comes up.
       await issueOffer(game, 'w');
       await game.waitFrames(30);
       await game.screenshot('offer-wheel-button');
@@ -121,14 +122,29 @@ describe('offers in machine 0, the video watched', () => {
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['黄金飞轮', '这个飞轮滚刀不一般', '开启飞轮']));
       await game.screenshot('offer-wheel-dialog');
+      const beforeWheel = await gold(game);
       await tapNode(game, 'node_ad');
       await game.page.waitForFunction(
         () => (window.game!.modules as any).Common.rootNode.children.some((n: any) => n.name === 'wheel'),
         undefined,
         { timeout: 10_000 },
       );
-      await game.waitFrames(30);
-      await game.screenshot('offer-wheel-placed');
+      expect(await thingsNamed(game, 'wheel')).toBe(1);
+      await game.waitFrames(150);
+      await game.screenshot('offer-wheel-spraying');
+      await game.page.waitForFunction((g) => (window.game!.modules as any).UserInfo.userGold > g + 200, beforeWheel, {
+        timeout: 20_000,
+      });
+      await waitForDialog(game, 'adRecord');
+      const hubLeft = await game.page.evaluate(() =>
+        (window.game!.modules as any).Common.rootNode.children.some(
+          (n: any) => n.name === 'wheel' && n.children.some((c: any) => c.name === 'body'),
+        ),
+      );
+      expect(hubLeft).toBe(false);
+      await tapNode(game, 'node_no');
+      await game.waitFrames(10);
+      expect(await openDialogs(game)).toEqual([]);
       await holdIncome(game);
 
       // Prompt: the special spins in, unlocks, and is the next thing the machine spawns.
@@ -136,8 +152,8 @@ describe('offers in machine 0, the video watched', () => {
       await waitForDialog(game, 'prompt');
       const special = await game.page.evaluate(() => {
         const canvas = (window.game!.director.getScene() as any).getChildByName('Canvas');
-        const view = canvas.children.find((n: any) => n.name === 'view').children[0];
-        return view.components.find((c: any) => 'thingName' in c).viewParam as string;
+        const holder = canvas.children.find((n: any) => n.name === 'view' && n.children[0]?.name === 'prompt');
+        return holder.children[0].components.find((c: any) => 'thingName' in c).viewParam as string;
       });
       await game.waitFrames(130);
       await game.screenshot('offer-prompt-dialog');
@@ -188,7 +204,10 @@ describe('offers in machine 0, the video watched', () => {
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.top, 5);
       await game.waitFrames(60);
       await game.screenshot('offer-crazy-running');
-      for (let left = 35 * 60 - 60 - 30; left > 0; left -= 600) await game.waitFrames(Math.min(600, left));
+      const crazyFrom = await game.page.evaluate(() => (window as any).crazyFrames[0] as number);
+      await game.page.waitForFunction((f) => window.game!.director.getTotalFrames() >= f, crazyFrom + 35 * 60 - 30, {
+        timeout: 60_000,
+      });
       expect(await game.page.evaluate(() => (window.game!.modules as any).Common.isCrazy)).toBe(true);
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.top, 5);
       await game.page.waitForFunction(() => (window.game!.modules as any).Common.isCrazy === false, undefined, {
@@ -308,8 +327,8 @@ describe('the other reward dialogs', () => {
       await waitForDialog(game, 'adReward');
       await game.page.evaluate(() => {
         const canvas = (window.game!.director.getScene() as any).getChildByName('Canvas');
-        const view = canvas.children.find((n: any) => n.name === 'view').children[0];
-        view.components.find((c: any) => 'gold_num' in c).showShareFail();
+        const holder = canvas.children.find((n: any) => n.name === 'view' && n.children[0]?.name === 'adReward');
+        holder.children[0].components.find((c: any) => 'gold_num' in c).showShareFail();
       });
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['请认真分享哦！', '群人数必须4个以上']));
