@@ -40,12 +40,18 @@ async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; 
 }
 
 describe('boot in the browser', () => {
-  it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
+  it('opens on the first scene, then draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
     const game = await browser.openGame('?test');
     try {
+      expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('firstHuaWei');
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, {
         timeout: 30_000,
       });
+      await game.waitFrames(10);
+      // a new player answers the privacy choice first
+      const agree = await buttonCentre(game, '同意');
+      expect(agree).not.toBeNull();
+      await game.tap(agree!.x, agree!.y);
       await game.waitFrames(60);
       const sample = await sampleCanvas(game.page);
       await game.screenshot('start');
@@ -85,6 +91,28 @@ describe('boot in the browser', () => {
       expect(edges.size).toEqual([2560, 1440]);
       for (const bar of [edges.leftBar, edges.rightBar]) expect(Math.max(...bar)).toBeLessThan(24);
       expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('asks for the physics script and wasm from the page head, and fetches each once', async () => {
+    const game = await browser.openGame('?test');
+    try {
+      // Preload hints in the head let the browser start these downloads while it parses the
+      // page, instead of after the game script and then the Box2D script ask for them in turn.
+      const hints = await game.page.evaluate(() =>
+        [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
+          (l) => (l as HTMLLinkElement).href.split('/').pop() ?? '',
+        ),
+      );
+      expect(hints.some((h) => /^Box2D.*\.js$/.test(h))).toBe(true);
+      expect(hints.some((h) => /\.wasm$/.test(h))).toBe(true);
+      const loads = await game.page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''),
+      );
+      expect(loads.filter((n) => n.endsWith('.wasm'))).toHaveLength(1);
+      expect(loads.filter((n) => /^Box2D.*\.js$/.test(n))).toHaveLength(1);
     } finally {
       await game.close();
     }
