@@ -163,7 +163,9 @@ function buttons(canvas: Node, hub: Factory): void {
   add(fight, uiKit.sprite('icon', fightButtonFrame()), -62, 4).scale = 0.8;
   hub.node_fight = fight;
   // The manual screen recorder sits between the two big buttons.
-  add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8).scale = 0.86;
+  const record = add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8);
+  record.scale = 0.86;
+  Widget.pin(record, BOTTOM);
 }
 
 /**
