@@ -131,10 +131,15 @@ const stored = (game: GamePage, key: string): Promise<number> =>
 const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
   game.page.waitForFunction((n) => window.game!.director.getSceneName() === n, name, { timeout: 30_000 });
 
-/** The start button on the title screen, as the player finds it. */
+/** The start button on the title screen, as the player finds it, after the privacy choice when it is asked. */
 async function tapStart(game: GamePage): Promise<void> {
   await sceneIs(game, 'start');
   await game.waitFrames(30);
+  const agree = await nodeCentre(game, 'btn_agree').catch(() => null);
+  if (agree) {
+    await game.tap(agree.x, agree.y);
+    await game.waitFrames(5);
+  }
   const start = await nodeCentre(game, 'btn_start');
   await game.tap(start.x, start.y);
 }
