@@ -311,9 +311,9 @@ describe('a new player`s first visit in the browser', () => {
       await game.waitFrames(90);
       const goldBeforeFirstReload = await gold(game);
       await reload(game);
-      expect(await gold(game)).toBeGreaterThanOrEqual(goldBeforeFirstReload);
       await tapStart(game);
       await sceneIs(game, 'machineHelp');
+      expect(await gold(game)).toBeGreaterThanOrEqual(goldBeforeFirstReload);
       step = await waitForStep(game, 8);
       await game.screenshot(shot(8, '-again'));
       await crushTheThing(game, cdp);
