@@ -9,7 +9,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { Viewport } from '../src/engine/web/Viewport';
 
@@ -131,27 +131,66 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/**
- * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
- * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
- */
-export async function openGame(
+const PHONE_SIZE = { width: 405, height: 720 };
+
+/** The device a page stands for: a phone (touch, 2x pixels) unless told otherwise. */
+export interface Device {
+  mobile: boolean;
+  pixelRatio: number;
+  /** A style sheet in place before the game loads (e.g. safe-area insets a notched phone would have). */
+  css?: string;
+}
+
+export const PHONE: Device = { mobile: true, pixelRatio: 2 };
+
+/** A browser context of the device, phone-shaped unless told otherwise; `storage` seeds local storage before the first load. */
+export async function openContext(
   browser: Browser,
-  baseUrl: string,
-  query = '?test',
-  size = { width: 405, height: 720 },
+  size = PHONE_SIZE,
   storage: Record<string, string> = {},
-): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
+  device: Device = PHONE,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: device.pixelRatio,
+    hasTouch: true,
+    isMobile: device.mobile,
+  });
+  if (device.css) {
+    // Into the head as soon as the parser makes it, before the game's script runs.
+    await context.addInitScript((css) => {
+      const watch = new MutationObserver(() => {
+        if (!document.head) return;
+        watch.disconnect();
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, device.css);
+  }
   if (Object.keys(storage).length > 0) {
     // Seeds local storage before the first load only, so a reload sees what the game saved.
     await context.addInitScript((seed) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
+      if (localStorage.getItem('e2e-seeded')) return;
+      localStorage.setItem('e2e-seeded', '1');
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     }, storage);
   }
+  return context;
+}
+
+/**
+ * A page opened on the game with the given query; with ?test or ?debug it waits for the game to
+ * run. Its `close` closes the page, and the context too when `ownsContext`.
+ */
+export async function openTab(
+  context: BrowserContext,
+  baseUrl: string,
+  query = '?test',
+  ownsContext = false,
+): Promise<GamePage> {
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
@@ -197,8 +236,41 @@ export async function openGame(
         timeout: 30_000,
       });
     },
-    close: () => context.close(),
+    close: () => (ownsContext ? context.close() : page.close()),
   };
+}
+
+/**
+ * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
+ * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
+ */
+export async function openGame(
+  browser: Browser,
+  baseUrl: string,
+  query = '?test',
+  size = PHONE_SIZE,
+  storage: Record<string, string> = {},
+  device: Device = PHONE,
+): Promise<GamePage> {
+  return openTab(await openContext(browser, size, storage, device), baseUrl, query, true);
+}
+
+/**
+ * Moves the page's wall clock forward by `ms` (the game reads time through `Date.now`), as if
+ * that long had passed: vaults fill, offers fall due. Frames keep their real pace.
+ */
+export async function shiftClock(game: GamePage, ms: number): Promise<void> {
+  await game.page.evaluate((shift) => {
+    const w = window as unknown as { realNow?: () => number; clockShift: number };
+    if (!w.realNow) {
+      const realNow = Date.now.bind(Date);
+      w.realNow = realNow;
+      w.clockShift = 0;
+      Date.now = () => realNow() + w.clockShift;
+    }
+    w.clockShift += shift;
+  }, ms);
+  await game.waitFrames(15);
 }
 
 export interface CanvasSample {
@@ -232,14 +304,18 @@ export async function sampleCanvas(page: Page): Promise<CanvasSample> {
 
 /**
  * For a test file: serves the build and launches Chromium before its tests, closes both after.
- * `openGame(query, ...)` opens a page on the served build.
+ * `openGame(query, ...)` opens a page on the served build; `openContext` and `openTab` open
+ * several tabs on one local storage.
  */
 export function useGameBrowser(): {
   openGame(
     query?: string,
     size?: { width: number; height: number },
     storage?: Record<string, string>,
+    device?: Device,
   ): Promise<GamePage>;
+  openContext(size?: { width: number; height: number }, storage?: Record<string, string>): Promise<BrowserContext>;
+  openTab(context: BrowserContext, query?: string): Promise<GamePage>;
 } {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
@@ -252,6 +328,8 @@ export function useGameBrowser(): {
     await server?.close();
   });
   return {
-    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+    openGame: (query, size, storage, device) => openGame(browser!, server!.url, query, size, storage, device),
+    openContext: (size, storage) => openContext(browser!, size, storage),
+    openTab: (context, query) => openTab(context, server!.url, query),
   };
 }

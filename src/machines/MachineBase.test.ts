@@ -38,7 +38,7 @@ function thingLoads(): () => string[] {
 
 describe('upgrade prices', () => {
   it('derives machine 0 from the machine table and tops the gold up to the first grades + 20', async () => {
-    await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 5000 } });
+    await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 150 } });
     const v = machine().values;
     expect(pricesOf(v.force, 8)).toEqual([189, 258, 352, 481, 656, 895, 1222, 1667]);
     expect(pricesOf(v.speed, 8)).toEqual([189, 258, 352, 481, 656, 895, 1222, 1667]);
@@ -46,6 +46,13 @@ describe('upgrade prices', () => {
     expect(v.hurt.value_base).toBeCloseTo(0.833333, 5);
     expect(UserInfo.userGold).toBeCloseTo(673.93, 2);
     expect(machine().priceFactor).toBeCloseTo(0.000275, 9);
+  });
+
+  it('the tutorial gold never lowers a balance above it, then or after a reload', async () => {
+    const game = await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 50000 } });
+    expect(UserInfo.userGold).toBe(50000);
+    game.frames(60);
+    expect(JSON.parse(game.store.getItem('udata')!)[Define.dataKeyGold]).toBe(50000);
   });
 
   it('leaves the gold alone once the upgrade lesson is done', async () => {
@@ -156,24 +163,36 @@ describe('special things', () => {
     expect(UserInfo.getItem('m41', true)).toBe(1);
   });
 
-  it('offers the last special still to prompt, half a step at a time', async () => {
-    await machine0({ save: { ultm01: 0.5 } });
-    const show = vi.spyOn(Common, 'showView').mockReturnValue(null);
+  it('offers the last special still to prompt, counting half a step once its prompt is on screen', async () => {
+    const game = await machine0({ save: { ultm01: 0.5 } });
+    game.director.resources.registerPrefab('prefab/view/prompt', () => new NodeType('prompt'));
+    const show = vi.spyOn(Common, 'showView');
     machine().checkPrompt();
     expect(show).toHaveBeenCalledWith('prompt', 'm01');
+    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
+    game.frames(3);
     expect(UserInfo.getItem('ultm01', true)).toBe(1);
+    const holder = game.director.getScene()!.getChildByName('Canvas')!.getChildByName('view')!;
+    holder.destroy();
+    game.frames(2);
     machine().checkPrompt();
     expect(show).toHaveBeenLastCalledWith('prompt', 'm02');
+    game.frames(3);
     expect(UserInfo.getItem('ultm02', true)).toBe(0.5);
   });
 
-  it('a prompt view that fails to load aborts the offer', async () => {
-    const game = await machine0();
+  it('regression: a prompt view that fails to load left the special half offered; now its state and place stay', async () => {
+    const game = await machine0({ save: { ultm01: 0.5 } });
+    game.director.resources.register('prefab/view/prompt', () => {
+      throw new Error('no picture');
+    });
     const abort = vi.spyOn(machine().uiMachine!, 'onExeAbort');
     machine().checkPrompt();
-    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
     game.frames(3);
     expect(abort).toHaveBeenCalledOnce();
+    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
+    expect(machine().prompts.at(-1)?.url).toBe('m01');
+    expect(game.director.getScene()!.getChildByName('Canvas')!.getChildByName('view')).toBeNull();
   });
 
   it('a prompt view that opens reports for itself; closing it aborts nothing', async () => {

@@ -1,10 +1,13 @@
-import { Node, RigidBodyType } from '../../engine';
+import { BoxCollider, Node, RigidBodyType, Widget } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
 import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
+import { HAND_ANCHOR, handUpFrame } from '../tutorial/helpArt';
 import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
+import { DragFeedback } from '../../machines/DragFeedback';
+import { DragHint } from '../../machines/DragHint';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
 import {
@@ -20,7 +23,9 @@ import type { HallTheme } from './machineArt';
 
 /** Inner faces of the side walls and the ceiling, in canvas space (centre origin, y up). */
 export const WALL_X = 345;
-const CEILING_Y = 700;
+/** The roof is the top of the screen, and thick, so nothing can rest out of sight above it. */
+const CEILING_Y = 640;
+const CEILING_THICKNESS = 400;
 const TREAD_W = 720;
 const TREAD_H = 18;
 
@@ -74,7 +79,7 @@ export function buildMachineScene<T extends MachineScene>(
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   scene.addChild(canvas);
-  child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100);
+  Widget.fill(child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100));
 
   const machineNode = child(canvas, 'machine', 0, 0);
   machineNode.setContentSize(720, 1280);
@@ -91,10 +96,15 @@ export function buildMachineScene<T extends MachineScene>(
   if (layout.comb) addComb(bound, layout.comb);
   const region = child(canvas, 'node_mouseJoint', 0, 0, 0, undefined, 5);
   region.setContentSize(720, 1280);
+  // a drag may start anywhere on the screen, also outside the design area
+  Widget.fill(region);
   for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(machineNode, name, 0, 0);
 
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
+  // Over the pieces: the hold of the finger that drags one, and the reminder that pieces can be dragged.
+  child(canvas, 'dragFeedback', 0, 0, 0, undefined, 30).addComponent(DragFeedback).source = bound;
+  addDragHint(canvas, bound);
 
   const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
@@ -109,6 +119,18 @@ export function buildMachineScene<T extends MachineScene>(
     machine.node_mouseJoint = region;
   }
   return { canvas, machineNode, machine, bound };
+}
+
+/** The first machine's quiet reminder: a faint hand that glides a piece towards the blades. */
+function addDragHint(canvas: Node, bound: Node): void {
+  const node = child(canvas, 'dragHint', 0, 0, 0, undefined, 35);
+  const frame = handUpFrame();
+  const hand = child(node, 'hand', 0, 0, 0, frame);
+  hand.setAnchorPoint(HAND_ANCHOR.x, HAND_ANCHOR.y);
+  const hint = node.addComponent(DragHint);
+  hint.source = bound;
+  hint.target = bound;
+  hint.hand = hand;
 }
 
 /**
@@ -147,6 +169,15 @@ export function arc(centre: Vec2, radius: number, from: number, to: number, step
     const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
     return { x: centre.x + radius * Math.sin(a), y: centre.y - radius * Math.cos(a) };
   });
+}
+
+/**
+ * A round bowl round `centre` of `radius`, from a funnel plate off the wall down to a drain slot
+ * of `slot` degrees either side of the bottom, for chips and small bits.
+ */
+export function roundBowl(centre: Vec2, radius: number, slot: number): Vec2[] {
+  const curve = arc(centre, radius, -72, -slot, 8);
+  return [fromWall(curve[0]), ...curve];
 }
 
 /** Where a plate from the wall at 45 degrees meets `to`: the wall end of a funnel plate. */
@@ -191,10 +222,15 @@ export function addComb(bound: Node, pts: readonly Vec2[]): void {
   }
 }
 
+/** Slick walls: things stacked wall to wall cannot hang on them as an arch over an empty bowl. */
+const WALL_FRICTION = 0;
+
 export function buildWalls(parent: Node): void {
-  staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
-  staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
-  staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
+  for (const name of ['wallLeft', 'wallRight']) {
+    const side = name === 'wallLeft' ? -1 : 1;
+    staticBox(parent, name, side * (WALL_X + 30), 0, 60, 1600).getComponent(BoxCollider)!.friction = WALL_FRICTION;
+  }
+  staticBox(parent, 'ceiling', 0, CEILING_Y + CEILING_THICKNESS / 2, 800, CEILING_THICKNESS);
 }
 
 export function buildBelt(parent: Node, b: MachineLayout['belt']): void {

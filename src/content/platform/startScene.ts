@@ -4,6 +4,7 @@ import {
   Node,
   Prefab,
   Sprite,
+  Widget,
   cubicInOut,
   moveBy,
   repeatForever,
@@ -34,6 +35,8 @@ import { bandFrame, consentFrame, dimFrame, greenButtonFrame, greyButtonFrame } 
 import { buildSettingsButton } from './settingsButton';
 
 const BAR_LENGTH = 500;
+/** The start button, the bar and the notes under it keep to the bottom of the screen. */
+const BOTTOM = { bottom: true };
 
 function spin(node: Node, secondsPerTurn: number): Node {
   node.runAction(repeatForever(rotateBy(secondsPerTurn, -360)));
@@ -41,7 +44,7 @@ function spin(node: Node, secondsPerTurn: number): Node {
 }
 
 function scenery(canvas: Node): void {
-  canvas.addChild(uiKit.sprite('bg', backgroundFrame));
+  canvas.addChild(Widget.fill(uiKit.sprite('bg', backgroundFrame)).node);
   const big = spin(uiKit.sprite('gear_big', gears.big, -330, 140), 14);
   big.opacity = 210;
   canvas.addChild(big);
@@ -78,7 +81,7 @@ function title(canvas: Node): void {
 
 function loadingBar(canvas: Node, start: StartScene): void {
   const track = uiKit.sprite('bar_track', barTrackFrame, 0, -540);
-  canvas.addChild(track);
+  canvas.addChild(Widget.pin(track, BOTTOM).node);
   const prog = new Node('prog');
   prog.setContentSize(BAR_LENGTH, 26);
   prog.setAnchorPoint(0, 0.5);
@@ -96,7 +99,7 @@ function loadingBar(canvas: Node, start: StartScene): void {
   prog.addChild(gear);
   const text = uiKit.label('label_loading', '正在加载，请稍等', 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3 });
   text.setPosition(0, -584);
-  canvas.addChild(text);
+  canvas.addChild(Widget.pin(text, BOTTOM).node);
   start.prog = bar;
   start.node_gear = gear;
 }
@@ -105,7 +108,7 @@ function startButton(canvas: Node, persist: PersistNode): void {
   const btn = uiKit.button('btn_start', startButtonFrame, '开始游戏', 56, () => persist.btnStart());
   btn.setPosition(0, -432);
   btn.runAction(repeatForever(sequence(scaleTo(0.7, 1.05).easing(cubicInOut), scaleTo(0.7, 1).easing(cubicInOut))));
-  canvas.addChild(btn);
+  canvas.addChild(Widget.pin(btn, BOTTOM).node);
 }
 
 function ageBadge(canvas: Node, persist: PersistNode): void {
@@ -117,7 +120,7 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
   note.setPosition(0, -38);
   badge.addChild(note);
   badge.addComponent(Button).onClick(() => persist.btn12());
-  canvas.addChild(badge);
+  canvas.addChild(Widget.pin(badge, { top: true, left: true }).node);
 }
 
 /** Under the age badge, clear of the channel menu, which some channels hide whole. */
@@ -130,7 +133,7 @@ function settingsButton(canvas: Node): void {
 function menu(canvas: Node): void {
   const root = new Node('menu');
   root.setPosition(272, 596);
-  canvas.addChild(root);
+  canvas.addChild(Widget.pin(root, { top: true, right: true }).node);
   const m = root.addComponent(MenuButton);
   let y = 0;
   const add = (parent: Node, name: string, caption: string, onClick: () => void): Node => {
@@ -206,6 +209,8 @@ function consentChoice(canvas: Node, start: StartScene): Node {
   yes.setPosition(150, -196);
   card.addChild(yes);
   choose.active = false;
+  // the dim reaches every edge of the screen, and takes every tap around the card
+  Widget.fill(choose);
   canvas.addChild(choose, 900);
   return choose;
 }
