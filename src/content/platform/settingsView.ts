@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Label, type Node, Sprite, cubicOut, scaleTo } from '../../engine';
+import { BlockInputEvents, Button, Label, type Node, Sprite, Widget, cubicOut, scaleTo } from '../../engine';
 import type { Language } from '../../platform/GameSettings';
 import { type SwitchName, SettingsView } from '../../platform/SettingsView';
 import type { SettingsMessages } from '../../platform/SettingsTexts';
@@ -105,8 +105,10 @@ function saveSection(view: SettingsView, card: Node): void {
 /** The settings view "settings": the switches, the language choice and the save's export and import. */
 export function buildSettingsView(): Node {
   const root = uiKit.sprite('settings', dimFrame);
-  root.setContentSize(720, 2000);
+  root.setContentSize(720, 1280);
   root.addComponent(BlockInputEvents);
+  // the dim reaches every edge of a larger screen
+  Widget.fill(root);
   const view = root.addComponent(SettingsView);
   view.frame_on = switchOnFrame;
   view.frame_off = switchOffFrame;

@@ -127,7 +127,7 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
 function settingsButton(canvas: Node): void {
   const gear = buildSettingsButton(88);
   gear.setPosition(-292, 404);
-  canvas.addChild(gear);
+  canvas.addChild(Widget.pin(gear, { top: true, left: true }).node);
 }
 
 function menu(canvas: Node): void {
