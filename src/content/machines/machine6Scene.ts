@@ -29,7 +29,7 @@ export function buildMachine6(scene: Node): void {
         { x: -240, y: -352 },
       ],
     ],
-    checkPrice: 28,
+    checkPrice: 14,
     hint: { x: 360, y: 720 },
   });
   kit.control.rollerPrefab = rollerPrefab();

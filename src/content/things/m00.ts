@@ -19,7 +19,7 @@ function boards(color2?: string, middle: 'bolts' | 'band' = 'bolts'): ReturnType
   ];
 }
 
-/** A wooden crate: a lid on three stacked planks, each plank of three boards. */
+/** A wooden crate: a lid on three stacked planks, the upper two of three boards each. */
 export const m00: ThingInput = {
   name: 'm00',
   pieces: [
@@ -39,14 +39,21 @@ export const m00: ThingInput = {
           jointHPFactor: HARD,
           joint: weld('p3', [0, -24]),
         },
-        { name: 'p3', at: [0, -48], shapes: boards(), chipNum: 4, jointHPFactor: HARD },
+        {
+          name: 'p3',
+          at: [0, -48],
+          // The bottom plank is one board: the belt pushes each collider that lands on it.
+          shapes: [rect(190, 48, { detail: ['grain', 'bolts'] })],
+          chipNum: 4,
+          jointHPFactor: HARD,
+        },
       ],
     },
     {
       name: 'lid',
       at: [0, 72],
       color: '#d69a5a',
-      shapes: [rect(98, 26, { x: -49, r: 5, detail: ['grain'] }), rect(98, 26, { x: 49, r: 5, detail: ['grain'] })],
+      shapes: [rect(196, 26, { r: 5, detail: ['grain'] })],
       chipNum: 2,
       chipColor2: DARK,
       jointHPFactor: HARD,

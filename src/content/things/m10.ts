@@ -67,11 +67,7 @@ export const m10: ThingInput = {
       name: 'stand',
       at: [0, -86],
       color: '#3a3a40',
-      shapes: [
-        rect(150, 12, { y: 3, r: 5, detail: ['metal'] }),
-        rect(22, 6, { x: -58, y: -6, r: 2 }),
-        rect(22, 6, { x: 58, y: -6, r: 2 }),
-      ],
+      shapes: [rect(150, 18, { r: 5, detail: ['metal'] })],
       chipNum: 2,
       jointHPFactor: HEAVY,
       joint: weld('body', [0, 9]),
