@@ -6,7 +6,7 @@ import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
-import { Director, Log, SHIPPED_FONT_FAMILY, SeededRandom, Services, estimateText } from './engine';
+import { Director, Log, SHIPPED_FONT_FAMILY, Screen, SeededRandom, Services, estimateText } from './engine';
 import type { AudioClip } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -26,6 +26,7 @@ import { loadFontFaces } from './engine/web/loadFontFaces';
 import { onPageHidden } from './engine/web/PageLifecycle';
 import { onStorageChanged } from './engine/web/StorageEvents';
 import { PlatformHost } from './platform/PlatformHost';
+import { TTHelper } from './platform/TTHelper';
 import { WXHelper } from './platform/WXHelper';
 import { startAppUpdates } from './platform/web/AppUpdate';
 import { WebHost } from './platform/web/WebHost';
@@ -50,7 +51,12 @@ function installWebServices(): void {
 async function boot(): Promise<void> {
   DevParams.load(window.location.search);
   installWebServices();
-  PlatformHost.install(new WebHost());
+  PlatformHost.install(
+    new WebHost({
+      canvas: () => document.getElementById('game-canvas') as HTMLCanvasElement | null,
+      audio: () => audio.captureStream(),
+    }),
+  );
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
   // another tab of the game saved: take its progress in, so neither tab writes over the other
@@ -66,12 +72,12 @@ async function boot(): Promise<void> {
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
-  // Effects only: a music loop takes long enough to render that it waits for its scene.
-  const clips = ['sub0/sounds/', 'sub1/sounds/']
-    .flatMap((dir) => director.resources.paths(dir))
-    .filter((path) => !path.includes('/music/'));
+  // Effects first, then the music loops, all in idle time once sound wakes.
+  const paths = ['sub0/sounds/', 'sub1/sounds/'].flatMap((dir) => director.resources.paths(dir));
+  const isMusic = (path: string): boolean => path.includes('/music/');
+  const clips = [...paths.filter((p) => !isMusic(p)), ...paths.filter(isMusic)];
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
+  exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {
