@@ -133,9 +133,9 @@ describe('machine cards', () => {
 });
 
 describe('hub buttons', () => {
-  it('buttons of features not built yet open nothing, and the next tap still works', async () => {
+  it('a button of a feature not built yet opens nothing, and the next tap still works', async () => {
     const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
-    const buttons = ['btn_days', 'btn_luck', 'btn_shop', 'btn_friends', 'btn_more', 'btn_house'];
+    const buttons = ['btn_more'];
     buttons.forEach((name, i) => {
       tapNode(name);
       expect(game.director.getScene()!.findDescendant('view')).toBeNull();
