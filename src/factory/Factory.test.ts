@@ -2,9 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
+import type { ViewBase } from '../core/ViewBase';
 import { Button } from '../engine';
 import { UIMachine } from '../hud/UIMachine';
 import { createHubGame } from '../testing/hubGame';
+import { ViewDays } from './meta/ViewDays';
+import { ViewFriends } from './meta/ViewFriends';
+import { ViewLuck } from './meta/ViewLuck';
+import { ViewShop } from './meta/ViewShop';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -147,6 +152,32 @@ describe('hub buttons', () => {
     expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([true, true]);
     tapNode('btn_server');
     expect(game.host.calls).toContain('service');
+  });
+
+  it.each([
+    ['btn_days', 'days', ViewDays, 'btn_back'],
+    ['btn_luck', 'luck', ViewLuck, 'btn_back'],
+    ['btn_shop', 'shop', ViewShop, 'node_btn'],
+    ['btn_friends', 'friends', ViewFriends, 'node_btn'],
+  ] as Array<[string, string, typeof ViewBase, string]>)(
+    '%s opens the view "%s" over the hub, and its close link takes it away',
+    async (button, name, View, close) => {
+      const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
+      tapNode(button);
+      game.frames(2);
+      expect(hub.node.getComponentInChildren(View)?.node.name).toBe(name);
+      tapNode(`${name}/${close}`);
+      game.frames(2);
+      expect(hub.node.getComponentInChildren(View)).toBeNull();
+      expect(game.director.getScene()!.findDescendant('view')).toBeNull();
+    },
+  );
+
+  it('the showcase-room button hides the scene buttons and leads into the room', async () => {
+    const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
+    tapNode('btn_house');
+    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([false, false]);
+    game.runUntil(() => game.director.getSceneName() === 'house', 10);
   });
 
   it('every hub button named for the tutorial and the other slices is there and tappable', async () => {

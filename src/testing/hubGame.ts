@@ -15,7 +15,7 @@ import { Common } from '../core/Common';
 import { DataMgr } from '../core/DataMgr';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
-import type { Node } from '../engine';
+import type { MemoryStore, Node } from '../engine';
 import { createMachineGame } from './machineGame';
 import type { TestGame } from './TestGame';
 import { HelpMgr } from '../tutorial/HelpMgr';
@@ -92,6 +92,12 @@ export interface HubGameOptions {
   tutorial?: boolean;
   /** Leave today's login reward unclaimed, so the hub may open the calendar by itself. */
   loginRewardDue?: boolean;
+  /** Storage keys outside the save blob, e.g. the day counters. */
+  keys?: Record<string, string>;
+  /** Wall-clock start in ms since the epoch. */
+  now?: number;
+  /** A previous run's store, to come back to the hub on a later start. */
+  storage?: MemoryStore;
   /** Runs before the hub loads, e.g. to change the machine table. */
   before?: (game: TestGame, help: HelpRecorder) => void;
 }
@@ -111,7 +117,13 @@ export async function createHubGame(opts: HubGameOptions = {}): Promise<HubGame>
   const save: Record<string, number | string> = { ...opts.save };
   for (const id of opts.owned ?? []) save[Define.dataKeyMachineBuy + id] = 1;
   if (opts.lastm !== undefined) save[Define.dataKeyLastMachine] = opts.lastm;
-  const game = await createMachineGame({ save, tutorial: opts.tutorial });
+  const game = await createMachineGame({
+    save,
+    tutorial: opts.tutorial,
+    keys: opts.keys,
+    now: opts.now,
+    storage: opts.storage,
+  });
   // The boot tops a poor player without machine 0 up; tests set the balance they need.
   if (opts.gold !== undefined) UserInfo.addGold(opts.gold - UserInfo.userGold);
   const help = new HelpRecorder().install();
