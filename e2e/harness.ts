@@ -111,7 +111,8 @@ export interface GamePage {
 
 /**
  * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
- * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
+ * ?debug it waits for the game to run. `storage` seeds local storage before the first load;
+ * `prepare` runs on the page before it loads (to set its clock, say).
  */
 export async function openGame(
   browser: Browser,
@@ -119,9 +120,11 @@ export async function openGame(
   query = '?test',
   size = { width: 405, height: 720 },
   storage: Record<string, string> = {},
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  await prepare?.(page);
   if (Object.keys(storage).length > 0) {
     // Seeds local storage before the first load only, so a reload sees what the game saved.
     await context.addInitScript((seed) => {
@@ -179,6 +182,14 @@ export async function openGame(
   };
 }
 
+/**
+ * Day counters of a player who has already taken today's login reward and free spin, so the hub
+ * of a returning player opens without its calendar over it. Seed them beside the save blob.
+ */
+export function dailyRewardsTaken(now = Date.now()): Record<string, string> {
+  return { ctDaysNum: '1', lastTime: String(now), dayRewardDone: 'true', dayLuckDone: 'true' };
+}
+
 export interface CanvasSample {
   /** Standard deviation of luminance over a 48 x 48 downscale (0 = one flat colour). */
   spread: number;
@@ -217,6 +228,7 @@ export function useGameBrowser(): {
     query?: string,
     size?: { width: number; height: number },
     storage?: Record<string, string>,
+    prepare?: (page: Page) => Promise<void>,
   ): Promise<GamePage>;
 } {
   let server: StaticServer | undefined;
@@ -230,6 +242,6 @@ export function useGameBrowser(): {
     await server?.close();
   });
   return {
-    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+    openGame: (query, size, storage, prepare) => openGame(browser!, server!.url, query, size, storage, prepare),
   };
 }
