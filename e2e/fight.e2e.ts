@@ -198,6 +198,22 @@ async function enterFromMachine(game: GamePage): Promise<void> {
   await game.waitFrames(30);
 }
 
+/**
+ * A player with upgrades below the stage meets the tutorial's pointing hand on a fight upgrade at
+ * the start; a tap anywhere else waves it away (and does nothing else), as the player would.
+ */
+async function waveAwayReminder(game: GamePage): Promise<void> {
+  const shown = await game.page
+    .waitForFunction(() => (window.game!.modules as any).HelpMgr.isShowingHand, undefined, { timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await game.tap(360, 1000);
+  await game.page.waitForFunction(() => !(window.game!.modules as any).HelpMgr.isShowingHand, undefined, {
+    timeout: 5_000,
+  });
+}
+
 describe('the fight in the browser', () => {
   it('from a machine: stage 0 won with real touches pays 480 gold and 120 diamonds, the next stage follows, and back leads to the machine', async () => {
     const game = await browser.openGame('?scene=machine0&test&seed=4', undefined, fightSave(0, 40, 60));
@@ -270,6 +286,7 @@ describe('the fight in the browser', () => {
         timeout: 15_000,
       });
       await game.waitFrames(30);
+      await waveAwayReminder(game);
       expect(await labelText(game, 'label_level')).toBe('第3关');
       await game.screenshot('fight-from-hub');
       await tapNode(game, 'btn_back');
@@ -309,6 +326,7 @@ describe('the fight in the browser', () => {
     const game = await browser.openGame('?scene=machine0&test&ads=watch&seed=6', undefined, fightSave(6, 0, 0));
     try {
       await enterFromMachine(game);
+      await waveAwayReminder(game);
       const finger = await Finger.on(game);
       // Under the left placement, and off the screen before the first thing arrives.
       for (let k = 0; k < 6; k++) {

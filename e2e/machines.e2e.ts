@@ -61,6 +61,11 @@ describe('machine scenes in the browser', () => {
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machine0', undefined, {
         timeout: 30_000,
       });
+      // The one-shot upgrade reminder takes the first tap after it appears; this visit is about
+      // upgrades and spawning, which the reminder's own tests cover apart.
+      await game.page.evaluate(() => {
+        (window.game!.modules as any).Common.uiMachine.isRemind = true;
+      });
       await game.waitFrames(30);
       const startGold = await gold(game);
       expect(startGold).toBe(3000);
