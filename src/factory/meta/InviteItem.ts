@@ -1,9 +1,11 @@
-import { Component } from '../../engine';
+import { Component, repeatForever, scaleTo, sequence } from '../../engine';
 import type { Label, Sprite, SpriteFrame } from '../../engine';
 import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
 import { UserInfo } from '../../core/UserInfo';
 import { INVITE_CLAIMABLE, INVITE_CLAIMED, INVITE_LOCKED, KEY_INVITE } from './inviteRewards';
+
+const BREATH_SCALE = 1.06;
 
 /**
  * One row of the share rewards: locked until enough clips were shared, then claimable once.
@@ -37,13 +39,20 @@ export class InviteItem extends Component {
       }
     }
     if (this.state === INVITE_CLAIMED) this.setFrame(this.frame_got);
-    else if (this.state === INVITE_CLAIMABLE) this.setFrame(this.frame_get);
+    else if (this.state === INVITE_CLAIMABLE) {
+      this.setFrame(this.frame_get);
+      // A row waiting to be claimed breathes, so the player finds it in the list.
+      this.spt_bt?.node.runAction(repeatForever(sequence(scaleTo(0.5, BREATH_SCALE), scaleTo(0.5, 1))));
+    }
   }
 
   onClick(): void {
     if (this.state !== INVITE_CLAIMABLE) return;
     this.state = INVITE_CLAIMED;
     UserInfo.setItem(KEY_INVITE + this.index, INVITE_CLAIMED, true);
+    const button = this.spt_bt?.node;
+    button?.stopAllActions();
+    if (button) button.scale = 1;
     this.setFrame(this.frame_got);
     this.callback?.(this.index);
   }

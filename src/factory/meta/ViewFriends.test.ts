@@ -63,8 +63,11 @@ describe('the share rewards', () => {
     const hub = await createHubGame({ owned: [0], gold: 100, save: { shrrtimes: 1 } });
     const view = open(hub);
     const row = view.items[0];
+    // A claimable row's button breathes until it is claimed.
+    expect(row.spt_bt!.node.getNumberOfRunningActions()).toBe(1);
     tapRow(hub, row);
     expect(UserInfo.userGold).toBe(1100);
+    expect([row.spt_bt!.node.getNumberOfRunningActions(), row.spt_bt!.node.scale]).toEqual([0, 1]);
     expect(stored(hub)).toMatchObject({ inv0: 2, dataKeyGold: 1100 });
     expect([row.state, row.spt_bt!.spriteFrame]).toEqual([2, row.frame_got]);
     tapRow(hub, row);
