@@ -62,7 +62,7 @@ async function viewShown(game: GamePage, name: string, shown = true): Promise<vo
 }
 
 const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
-  game.page.waitForFunction((n) => window.game!.director.getSceneName() === n, name, { timeout: 30_000 });
+  game.page.waitForFunction((n) => window.game?.director.getSceneName() === n, name, { timeout: 30_000 });
 
 /** Records every view the game asks for from now on, with the figures of its parameter. */
 async function recordViews(game: GamePage): Promise<void> {
