@@ -1,6 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The build's virtual modules, for tests that import every module.
+  resolve: {
+    alias: {
+      'virtual:pwa-register': fileURLToPath(new URL('./src/testing/pwaRegisterStub.ts', import.meta.url)),
+    },
+  },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['src/testing/physicsSetup.ts', 'src/testing/setup.ts'],

@@ -40,12 +40,18 @@ async function buttonCentre(game: GamePage, text: string): Promise<{ x: number; 
 }
 
 describe('boot in the browser', () => {
-  it('draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
+  it('opens on the first scene, then draws the start scene without console errors, and the start button leads a new player to the tutorial machine', async () => {
     const game = await browser.openGame('?test');
     try {
+      expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('firstHuaWei');
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, {
         timeout: 30_000,
       });
+      await game.waitFrames(10);
+      // a new player answers the privacy choice first
+      const agree = await buttonCentre(game, '同意');
+      expect(agree).not.toBeNull();
+      await game.tap(agree!.x, agree!.y);
       await game.waitFrames(60);
       const sample = await sampleCanvas(game.page);
       await game.screenshot('start');
@@ -85,6 +91,27 @@ describe('boot in the browser', () => {
       expect(edges.size).toEqual([2560, 1440]);
       for (const bar of [edges.leftBar, edges.rightBar]) expect(Math.max(...bar)).toBeLessThan(24);
       expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('fetches the physics script and wasm with the page, once each, instead of after the game script asks for them', async () => {
+    const game = await browser.openGame('?test');
+    try {
+      const loads = await game.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .map((e) => ({ name: e.name.split('/').pop() ?? '', start: e.startTime, end: e.responseEnd })),
+      );
+      const wasm = loads.filter((l) => l.name.endsWith('.wasm'));
+      const physics = loads.filter((l) => /^Box2D.*\.js$/.test(l.name));
+      const game0 = loads.find((l) => /^index-.*\.js$/.test(l.name));
+      expect(wasm).toHaveLength(1);
+      expect(physics).toHaveLength(1);
+      expect(game0).toBeDefined();
+      for (const l of [...wasm, ...physics]) expect(l.start).toBeLessThan(game0!.end);
     } finally {
       await game.close();
     }

@@ -28,6 +28,9 @@ const MIME: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export interface StaticServer {
@@ -35,8 +38,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves `dir` on 127.0.0.1 at a free port. */
-export async function serveDist(dir = DIST): Promise<StaticServer> {
+/** Serves `dir` on 127.0.0.1 at a free port; `transform` may rewrite a file's bytes by its URL path. */
+export async function serveDist(
+  dir = DIST,
+  transform: (path: string, body: Buffer) => Buffer = (_path, body) => body,
+): Promise<StaticServer> {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`no production build in ${dir}: run "npm run build" first`);
   }
@@ -56,7 +62,7 @@ export async function serveDist(dir = DIST): Promise<StaticServer> {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    res.end(readFileSync(file));
+    res.end(transform(path, readFileSync(file)));
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;
@@ -81,9 +87,11 @@ export function findChromium(): string {
   throw new Error('no Chromium found: set CHROME_PATH or install chromium');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `env` replaces the browser's environment (a test may point fontconfig elsewhere). */
+export async function launchBrowser(env?: Record<string, string>): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    ...(env ? { env } : {}),
     args: [
       '--disable-gpu',
       '--no-first-run',

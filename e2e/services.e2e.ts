@@ -62,7 +62,7 @@ describe('web services in the browser', () => {
         },
       );
       const text = await debug.page.evaluate(() => document.getElementById('debug-overlay')!.textContent!);
-      expect(text).toMatch(/scene start/);
+      expect(text).toMatch(/scene (firstHuaWei|start)/);
       expect(text).toMatch(/tick \d+\.\d+ ms/);
       await debug.screenshot('debug-overlay');
       expect(debug.errors).toEqual([]);

@@ -125,6 +125,10 @@ async function startTutorial(game: GamePage): Promise<StepOnScreen> {
     timeout: 30_000,
   });
   await game.waitFrames(30);
+  // a new player answers the privacy choice first
+  const agree = await nodeCentre(game, 'btn_agree');
+  await game.tap(agree.x, agree.y);
+  await game.waitFrames(5);
   const start = await nodeCentre(game, 'btn_start');
   await game.tap(start.x, start.y);
   await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machineHelp', undefined, {

@@ -1,11 +1,12 @@
 // Browser entry: web services, physics, content, renderer and the frame loop, then the first scene.
+import { bold as boldFontUrl, regular as regularFontUrl } from 'virtual:game-font';
 import { registerContent } from './content/registry';
 import { Common } from './core/Common';
 import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
-import { Director, Log, SeededRandom, Services, estimateText } from './engine';
+import { Director, Log, SHIPPED_FONT_FAMILY, SeededRandom, Services, estimateText } from './engine';
 import type { AudioClip } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -21,14 +22,18 @@ import { WebClock } from './engine/web/WebClock';
 import { WebStorage } from './engine/web/WebStorage';
 import { exposeForTests } from './engine/web/exposeForTests';
 import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
+import { loadFontFaces } from './engine/web/loadFontFaces';
 import { onPageHidden } from './engine/web/PageLifecycle';
 import { PlatformHost } from './platform/PlatformHost';
 import { WXHelper } from './platform/WXHelper';
+import { startAppUpdates } from './platform/web/AppUpdate';
 import { WebHost } from './platform/web/WebHost';
 import { HelpMgr } from './tutorial/HelpMgr';
 import { WheelDrop } from './machines/wheel/WheelDrop';
 
-const FIRST_SCENE = 'start';
+/** The launch scene; the start scene after it carries the persistent root that boots the game. */
+const FIRST_SCENE = 'firstHuaWei';
+const BOOT_SCENE = 'start';
 
 const audio = new WebAudioBackend();
 
@@ -47,7 +52,14 @@ async function boot(): Promise<void> {
   PlatformHost.install(new WebHost());
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
-  await loadBox2DWeb();
+  // Text is measured and drawn only once the shipped font is in, so no other face shows first.
+  await Promise.all([
+    loadBox2DWeb(),
+    loadFontFaces(SHIPPED_FONT_FAMILY, [
+      { url: regularFontUrl, weight: '400' },
+      { url: boldFontUrl, weight: '700' },
+    ]),
+  ]);
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
@@ -75,14 +87,17 @@ async function boot(): Promise<void> {
     DebugOverlay.addCounter('chips', () => Common.chipNum);
     new DebugOverlay(director, loop, renderer).attach();
   }
-  // A scene asked for by URL still opens through the start scene, whose persistent root boots the game.
+  // A scene asked for by URL skips the launch but still opens through the start scene, whose
+  // persistent root boots the game.
   const first = DevParams.firstScene(FIRST_SCENE, (name) => director.hasScene(name));
   const wheel = DevParams.wheel;
-  director.loadScene(FIRST_SCENE, () => {
+  const booted = (): void => {
     if (wheel !== null) WheelDrop.install(wheel, director);
-    if (first !== FIRST_SCENE) director.loadScene(first);
-  });
+    if (first !== FIRST_SCENE && first !== BOOT_SCENE) director.loadScene(first);
+  };
+  director.loadScene(first === FIRST_SCENE ? FIRST_SCENE : BOOT_SCENE, booted);
   loop.start();
+  if (import.meta.env.PROD) startAppUpdates();
 }
 
 boot().catch((err) => {

@@ -1,6 +1,9 @@
 // Physics step cost of a crusher stress scene: through the engine's bridge and through raw
-// box2d-wasm with the same bodies, then the same with 400 gold chips alive. Run: npm run bench
+// box2d-wasm with the same bodies and the same contact handlers, in rounds of rotating order,
+// then the same with 400 gold chips alive; then every machine scene's frame cost at its top
+// grades, with and without 400 gold chips in flight. Run: npm run bench
 import { loadBox2DNode } from '../src/testing/physicsSetup';
+import { measureMachines } from './benchMachines';
 import {
   BoxCollider,
   CircleCollider,
@@ -48,6 +51,8 @@ interface SceneDesc {
 
 const WARMUP = 120;
 const MEASURED = 400;
+/** Rounds of the bridge against raw stepping; each round runs the three in another order. */
+const ROUNDS = 7;
 const DEG = Math.PI / 180;
 
 function stressScene(goldChips: number): SceneDesc {
@@ -319,23 +324,54 @@ function measure(step: (dt: number) => void): { mean: number; p99: number } {
 }
 
 const b2 = await loadBox2DNode();
-const row = (name: string, r: { mean: number; p99: number }): string =>
+type Cost = { mean: number; p99: number };
+const row = (name: string, r: Cost): string =>
   `  ${name.padEnd(36)} mean ${r.mean.toFixed(3)} ms   p99 ${r.p99.toFixed(3)} ms`;
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
 
 for (const gold of [0, 400]) {
   const scene = stressScene(gold);
   const pieces = scene.bodies.filter((b) => b.role === 'piece').length;
   const chips = scene.bodies.filter((b) => b.role === 'chip').length;
   console.log(
-    `\n50 welded things (${pieces} pieces), ${chips} chips, 4 motor blades, walls; ${MEASURED} steps after ${WARMUP}:`,
+    `\n50 welded things (${pieces} pieces), ${chips} chips, 4 motor blades, walls; ${ROUNDS} rounds of ${MEASURED} steps after ${WARMUP}:`,
   );
-  const bridge = measure(buildBridge(scene));
-  const raw = measure(buildRaw(b2, scene, false));
-  const rawListener = measure(buildRaw(b2, scene, true));
-  console.log(row('bridge (components, callbacks, sync)', bridge));
-  console.log(row('raw box2d-wasm', raw));
-  console.log(row('raw box2d-wasm + the same handlers', rawListener));
-  const ratio = (a: { mean: number; p99: number }, b: { mean: number; p99: number }): string =>
-    `${(a.mean / b.mean).toFixed(2)} (mean), ${(a.p99 / b.p99).toFixed(2)} (p99)`;
-  console.log(`  bridge / raw: ${ratio(bridge, raw)};  bridge / raw with handlers: ${ratio(bridge, rawListener)}`);
+  const runs: Array<{ name: string; build: () => (dt: number) => void }> = [
+    { name: 'bridge (components, callbacks, sync)', build: () => buildBridge(scene) },
+    { name: 'raw box2d-wasm', build: () => buildRaw(b2, scene, false) },
+    { name: 'raw box2d-wasm + the same handlers', build: () => buildRaw(b2, scene, true) },
+  ];
+  const results = runs.map(() => [] as Cost[]);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let k = 0; k < runs.length; k++) {
+      const i = (round + k) % runs.length;
+      results[i].push(measure(runs[i].build()));
+    }
+  }
+  runs.forEach((r, i) =>
+    console.log(
+      row(r.name, { mean: median(results[i].map((c) => c.mean)), p99: median(results[i].map((c) => c.p99)) }),
+    ),
+  );
+  const ratios = results[0].map((c, k) => c.mean / results[2][k].mean);
+  const rawRatios = results[0].map((c, k) => c.mean / results[1][k].mean);
+  console.log(`  bridge / raw with handlers, per round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(
+    `  bridge / raw with handlers: ${median(ratios).toFixed(2)} (median of rounds);  bridge / raw: ${median(rawRatios).toFixed(2)}`,
+  );
 }
+
+console.log(`\nMachine scenes at top grades, spawn button tapped twice a second (logic and physics per frame):`);
+const costs = await measureMachines();
+for (const c of costs) {
+  console.log(
+    `  ${c.scene.padEnd(10)} plain mean ${c.plain.mean.toFixed(3)} ms  p99 ${c.plain.p99.toFixed(3)} ms;  ${Math.round(c.chips.meanAlive)} chips alive: mean ${c.chips.mean.toFixed(3)} ms  p99 ${c.chips.p99.toFixed(3)} ms`,
+  );
+}
+const worst = costs.reduce((a, b) => (b.chips.p99 > a.chips.p99 ? b : a));
+const worstPlain = costs.reduce((a, b) => (b.plain.p99 > a.plain.p99 ? b : a));
+console.log(`  worst with 400 chips: ${worst.scene}, p99 ${worst.chips.p99.toFixed(3)} ms`);
+console.log(`  worst without: ${worstPlain.scene}, p99 ${worstPlain.plain.p99.toFixed(3)} ms`);

@@ -36,6 +36,10 @@ describe('parseSimArgs', () => {
       json: true,
       plot: 'g.svg',
       wheel: 5,
+      all: false,
+      tracks: false,
+      jobs: 4,
+      only: [],
     });
   });
 
@@ -52,10 +56,14 @@ describe('parseSimArgs', () => {
   });
 
   it.each([
-    [[], '--scene is required'],
+    [[], '--scene or --all is required'],
+    [['--scene', 'm', '--all'], '--scene and --all exclude each other'],
+    [['--scene', 'm', '--tracks'], '--tracks needs --all'],
+    [['--scene', 'm', '--only', 'machine0'], '--only needs --all'],
+    [['--all', '--jobs', '0'], '--jobs needs a number of at least 1'],
     [['--scene'], '--scene needs a value'],
-    [['--scene', 'm', '--grades', 'x'], '--grades needs max or whole grades like 0 or 2,3,1'],
-    [['--scene', 'm', '--grades', '1,-2'], '--grades needs max or whole grades like 0 or 2,3,1'],
+    [['--scene', 'm', '--grades', 'x'], '--grades needs max or whole grades like 0 or 2,max,1'],
+    [['--scene', 'm', '--grades', '1,-2'], '--grades needs max or whole grades like 0 or 2,max,1'],
     [['--scene', 'm', '--seconds', '0'], '--seconds needs a number of at least 1'],
     [['--scene', 'm', '--taps'], '--taps needs a value'],
     [['--scene', 'm', '--taps=-1'], '--taps needs a number of at least 0'],
@@ -66,7 +74,17 @@ describe('parseSimArgs', () => {
     expect(parseSimArgs(argv)).toContain(message);
   });
 
-  it('takes max as every top grade', () => {
-    expect(parseSimArgs(['--scene', 'm', '--grades', 'max'])).toMatchObject({ grades: 'max' });
+  it('takes max as a top grade, alone for every track or in a list for one', () => {
+    expect(parseSimArgs(['--scene', 'm', '--grades', 'max'])).toMatchObject({ grades: ['max'] });
+    expect(parseSimArgs(['--scene', 'm', '--grades', '0,max,0'])).toMatchObject({ grades: [0, 'max', 0] });
+  });
+
+  it('runs the roster for five minutes a run unless told otherwise', () => {
+    expect(parseSimArgs(['--all'])).toMatchObject({ scene: null, all: true, seconds: 300, jobs: 4 });
+    expect(parseSimArgs(['--all', '--tracks', '--seconds', '60', '--only', 'machine0,machine2'])).toMatchObject({
+      tracks: true,
+      seconds: 60,
+      only: ['machine0', 'machine2'],
+    });
   });
 });

@@ -1,11 +1,15 @@
 import { parseArgs } from 'node:util';
 
+/** A track's grade as asked for: a whole grade, or its top grade. */
+export type GradeWish = number | 'max';
+
 /** Command line of the simulation tool; see `tools/sim.ts`. */
 export interface SimArgs {
-  scene: string;
+  /** The scene of a single run; null in roster mode. */
+  scene: string | null;
   seconds: number;
-  /** 'max' for every track's top grade, else one grade per track in order (the last repeats). */
-  grades: 'max' | number[];
+  /** One grade per track in order, the last repeating: ['max'] is every top grade. */
+  grades: GradeWish[];
   chuan: number;
   /** Spawn-button taps per second. */
   taps: number;
@@ -16,14 +20,24 @@ export interface SimArgs {
   plot: string | null;
   /** Second at which a gold wheel arrives, or null for none. */
   wheel: number | null;
+  /** Roster mode: every machine at grade 0 and top grades, with and without taps. */
+  all: boolean;
+  /** Roster mode: also each track's top grade alone, against grade 0, both with taps. */
+  tracks: boolean;
+  /** Runs at once in roster mode. */
+  jobs: number;
+  /** Roster mode: only these scenes (all when empty). */
+  only: string[];
 }
 
-export const SIM_USAGE =
-  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]';
+export const SIM_USAGE = [
+  'npm run sim -- --scene NAME [--seconds 600] [--grades 0|max|g1,g2,...] [--chuan G] [--taps N] [--throws N] [--seed N] [--json] [--plot FILE.svg] [--wheel SECOND]',
+  'npm run sim -- --all [--only SCENE,...] [--tracks] [--seconds 300] [--seed N] [--jobs N] [--json] [--plot FILE.svg]',
+].join('\n');
 
 const OPTIONS = {
   scene: { type: 'string' },
-  seconds: { type: 'string', default: '600' },
+  seconds: { type: 'string' },
   grades: { type: 'string', default: '0' },
   chuan: { type: 'string', default: '0' },
   taps: { type: 'string', default: '0' },
@@ -32,6 +46,10 @@ const OPTIONS = {
   json: { type: 'boolean', default: false },
   plot: { type: 'string' },
   wheel: { type: 'string' },
+  all: { type: 'boolean', default: false },
+  tracks: { type: 'boolean', default: false },
+  jobs: { type: 'string', default: '4' },
+  only: { type: 'string' },
 } as const;
 
 /** The option a parse error names, as typed. */
@@ -54,21 +72,23 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
     const v = Number(text);
     return text !== '' && Number.isFinite(v) && v >= min ? v : `--${flag} needs a number of at least ${min}`;
   };
-  if (!values.scene) return '--scene is required';
-  let grades: SimArgs['grades'] = 'max';
-  if (values.grades !== 'max') {
-    grades = values.grades.split(',').map(Number);
-    if (grades.some((g) => !Number.isInteger(g) || g < 0)) return '--grades needs max or whole grades like 0 or 2,3,1';
-  }
-  const seconds = number('seconds', values.seconds, 1);
+  if (!values.scene && !values.all) return '--scene or --all is required';
+  if (values.scene && values.all) return '--scene and --all exclude each other';
+  if (values.tracks && !values.all) return '--tracks needs --all';
+  if (values.only && !values.all) return '--only needs --all';
+  const grades = values.grades.split(',').map((g): GradeWish => (g === 'max' ? 'max' : Number(g)));
+  if (grades.some((g) => g !== 'max' && (!Number.isInteger(g) || g < 0)))
+    return '--grades needs max or whole grades like 0 or 2,max,1';
+  const seconds = number('seconds', values.seconds ?? (values.all ? '300' : '600'), 1);
   const chuan = number('chuan', values.chuan, 0);
   const taps = number('taps', values.taps, 0);
   const throws = number('throws', values.throws, 0);
   const seed = number('seed', values.seed, 0);
+  const jobs = number('jobs', values.jobs, 1);
   const wheel = values.wheel === undefined ? null : number('wheel', values.wheel, 0);
-  for (const v of [seconds, chuan, taps, throws, seed, wheel]) if (typeof v === 'string') return v;
+  for (const v of [seconds, chuan, taps, throws, seed, jobs, wheel]) if (typeof v === 'string') return v;
   return {
-    scene: values.scene,
+    scene: values.scene ?? null,
     seconds: seconds as number,
     grades,
     chuan: Math.floor(chuan as number),
@@ -78,5 +98,9 @@ export function parseSimArgs(argv: readonly string[]): SimArgs | string {
     json: values.json,
     plot: values.plot ?? null,
     wheel: wheel as number | null,
+    all: values.all,
+    tracks: values.tracks,
+    jobs: Math.floor(jobs as number),
+    only: values.only ? values.only.split(',').filter((x) => x !== '') : [],
   };
 }

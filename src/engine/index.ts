@@ -8,7 +8,7 @@ export { Prefab, Resources, instantiate } from './core/Resources';
 export { Log, logOnce } from './core/Log';
 export { fresh, isFresh, restoreStatics, staticFieldNames, trackStatics, trackedStatics } from './core/StaticDefaults';
 export type { StaticClass } from './core/StaticDefaults';
-export { FONT_STACK, cssFont } from './render/fonts';
+export { FONT_STACK, SHIPPED_FONT_FAMILY, cssFont } from './render/fonts';
 export { roundedRectPath } from './render/roundedRectPath';
 export type { PathContext } from './render/roundedRectPath';
 export { Services, estimateText } from './core/Services';

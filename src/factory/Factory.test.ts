@@ -138,20 +138,12 @@ describe('machine cards', () => {
 });
 
 describe('hub buttons', () => {
-  it('a button of a feature not built yet opens nothing, and the next tap still works', async () => {
+  it('the customer-service button asks the host for its chat, and the hub stays as it was', async () => {
     const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
-    const buttons = ['btn_more'];
-    buttons.forEach((name, i) => {
-      tapNode(name);
-      expect(game.director.getScene()!.findDescendant('view')).toBeNull();
-      tapNode('btn_next');
-      game.frames(30);
-      expect([name, hub.pageView!.getCurrentPageIndex()]).toEqual([name, i + 1]);
-    });
-    expect(game.director.getSceneName()).toBe('factory');
-    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([true, true]);
     tapNode('btn_server');
     expect(game.host.calls).toContain('service');
+    expect(game.director.getSceneName()).toBe('factory');
+    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([true, true]);
   });
 
   it.each([

@@ -2,8 +2,7 @@ import { Log } from '../engine';
 import type { Node } from '../engine';
 import { Common } from '../core/Common';
 import { ItemValue } from '../core/ItemValue';
-import { CrossInterface } from '../platform/CrossInterface';
-import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from '../platform/NativeAdTypes';
+import { showSceneAds } from '../platform/sceneAds';
 import { WXHelper } from '../platform/WXHelper';
 import { FightBase } from './FightBase';
 import { FIGHT_LEVELS } from './fightLevels';
@@ -92,18 +91,6 @@ export class Fight extends FightBase {
   }
 
   private setUpAds(): void {
-    const child = (name: string): Node | null => this.node.getChildByName(name);
-    CrossInterface.showNativeBanner(
-      NATIVE_PLACE_TYPE.BASE,
-      NATIVE_BANNER_STYLE.ALPHA,
-      child('alphaNode'),
-      null,
-      null,
-      this.node,
-      false,
-      true,
-    );
-    CrossInterface.showNativeIcon(NATIVE_PLACE_TYPE.BASE, NATIVE_ICON_TYPE.MASK, child('maskNode'), this.node, true);
-    CrossInterface.showPopupIcon(child('btn_popup'));
+    showSceneAds(this.node);
   }
 }

@@ -12,7 +12,6 @@ import {
   fixtureParts,
   openDialog,
   registerHudFixture,
-  registerStandInView,
   startHudFixture,
   track,
   type HudFixture,
@@ -290,26 +289,14 @@ describe('ways out', () => {
     expect(banner).toHaveBeenCalled();
   });
 
-  it('btn_fight opens the fight entry view', async () => {
+  it.each([
+    ['btn_fight', 'goFight'],
+    ['btn_more', 'appBox'],
+  ] as const)('%s opens the view %s', async (button, view) => {
     const f = await startHudFixture({ tracks: three });
-    const at = f.hud.btn_fight!.node.getWorldPosition();
+    const at = f.hud[button]!.node.getWorldPosition();
     f.game.tap(at.x, at.y);
     f.game.frames(1);
-    expect(openDialog(f.game)).toEqual({ name: 'goFight', param: null });
+    expect(openDialog(f.game)).toEqual({ name: view, param: null });
   });
-
-  it.each([['btn_more', 'appBox']] as const)(
-    '%s opens the view %s when it exists, and nothing otherwise',
-    async (button, view) => {
-      const f = await startHudFixture({ tracks: three });
-      const at = f.hud[button]!.node.getWorldPosition();
-      f.game.tap(at.x, at.y);
-      f.game.frames(1);
-      expect(openDialog(f.game)).toBeNull();
-      registerStandInView(f.game, view);
-      f.game.tap(at.x, at.y);
-      f.game.frames(1);
-      expect(openDialog(f.game)).toEqual({ name: view, param: null });
-    },
-  );
 });

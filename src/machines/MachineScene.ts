@@ -1,8 +1,6 @@
 import { Log } from '../engine';
-import type { Node } from '../engine';
 import type { ItemValue } from '../core/ItemValue';
-import { CrossInterface } from '../platform/CrossInterface';
-import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from '../platform/NativeAdTypes';
+import { hideSceneAds, showSceneAds } from '../platform/sceneAds';
 import { MachineBase } from './MachineBase';
 import { ScenePhysics } from './ScenePhysics';
 import type { ScenePhysicsSettings } from './ScenePhysics';
@@ -53,7 +51,7 @@ export abstract class MachineScene extends MachineBase {
   }
 
   override onDisable(): void {
-    CrossInterface.hideAdMask();
+    hideSceneAds();
   }
 
   override onDestroy(): void {
@@ -82,18 +80,6 @@ export abstract class MachineScene extends MachineBase {
 
   /** The ad kit's native banner, icon and pop-up icon on the scene's placeholder children. */
   protected setUpAds(): void {
-    const child = (name: string): Node | null => this.node.getChildByName(name);
-    CrossInterface.showNativeBanner(
-      NATIVE_PLACE_TYPE.BASE,
-      NATIVE_BANNER_STYLE.ALPHA,
-      child('alphaNode'),
-      null,
-      null,
-      this.node,
-      false,
-      true,
-    );
-    CrossInterface.showNativeIcon(NATIVE_PLACE_TYPE.BASE, NATIVE_ICON_TYPE.MASK, child('maskNode'), this.node, true);
-    CrossInterface.showPopupIcon(child('btn_popup'));
+    showSceneAds(this.node);
   }
 }

@@ -15,13 +15,20 @@ export interface ScenePhysicsSettings {
   velocityInheritance: boolean;
   /** Solver iterations; null keeps what the previous scene left. */
   iterations: number | null;
-  /** Chips fall through the machine's moving parts (nodes in `ROTOR_GROUP`) to the collector. */
+  /**
+   * Chips fall through the machine's moving parts (nodes in `ROTOR_GROUP`) and through each other
+   * to the collector, and those parts pass through each other: blades crossing on one hub would
+   * otherwise fight through hundreds of contacts, and a shower of gold through thousands, which
+   * costs the solver most of its step.
+   */
   chipsPassRotors: boolean;
 }
 
 /** Collision group of a machine's rotors, blades and arms. */
 export const ROTOR_GROUP = 'rotor';
 const CHIP_GROUP = 'chip';
+/** The groups the things' pieces belong to. */
+const PIECE_GROUPS = ['stuff', 'stuff0', 'stuff2'];
 
 /** What every blade machine uses: its own gravity handling, plain chips, no inheritance. */
 export const BLADE_PHYSICS: Readonly<ScenePhysicsSettings> = {
@@ -51,10 +58,13 @@ export const ScenePhysics = {
     if (s.iterations !== null) Common.phyItNum = s.iterations;
     const world = PhysicsWorld.current;
     if (!world) return;
-    // A pair collides when either order allows it, so both orders refuse chip against rotor.
+    // A pair collides when either order allows it, so `apart` answers for both orders.
+    const moving = (g: string): boolean => g === ROTOR_GROUP || g === CHIP_GROUP;
     const apart = (a: string, b: string): boolean =>
-      (a === CHIP_GROUP && b === ROTOR_GROUP) || (a === ROTOR_GROUP && b === CHIP_GROUP);
-    if (s.chipsPassRotors) world.setGroups([CHIP_GROUP, ROTOR_GROUP], (a, b) => !apart(a, b));
+      (moving(a) && moving(b)) ||
+      (a === CHIP_GROUP && PIECE_GROUPS.includes(b)) ||
+      (b === CHIP_GROUP && PIECE_GROUPS.includes(a));
+    if (s.chipsPassRotors) world.setGroups([CHIP_GROUP, ROTOR_GROUP, ...PIECE_GROUPS], (a, b) => !apart(a, b));
     else ScenePhysics.clearGroups();
   },
 

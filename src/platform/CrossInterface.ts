@@ -3,6 +3,7 @@ import { restoreStatics, trackStatics } from '../engine';
 import type { TextPage } from './Host';
 import type { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from './NativeAdTypes';
 import { PlatformHost } from './PlatformHost';
+import { PrivacyConsent } from './PrivacyConsent';
 import { nextFrame } from './nextFrame';
 
 /** Host channels the ad kit knows; this build serves the web. */
@@ -13,8 +14,9 @@ type Handler = (() => void) | null | undefined;
 /**
  * The ad kit as the game calls it. The hosts here have no native ads, boxes or more-games
  * page, so those calls leave the screen as it is; the rewarded video, the start box, the age
- * notice, text pages, permissions, the shortcut and statistics go to the host. Boxes and
- * inserts still answer their callbacks, so a caller waiting on them always goes on.
+ * notice, text pages, permissions, the shortcut and statistics go to the host. Boxes, inserts
+ * and banners still answer their close and fail callbacks on the next frame, so a caller
+ * waiting on them always goes on.
  */
 export class CrossInterface {
   static NATIVE_FAIL_NOT_DEFAULT = false;
@@ -32,6 +34,12 @@ export class CrossInterface {
 
   /** Nothing to start: the hosts serve the kit's calls directly. */
   static init(): void {}
+
+  /** WeChat's recruitment module; not offered on these hosts. */
+  static startRecruitment(): void {}
+
+  /** WeChat's cloud-save module; not offered on these hosts (the save stays on the device). */
+  static startCloudSave(): void {}
 
   static applyPermissions(): void {
     PlatformHost.current.requestPermissions();
@@ -54,8 +62,9 @@ export class CrossInterface {
   /** The kit's nine box is not offered on these hosts. */
   static initNineBox(_count: number, _onClose: () => void): void {}
 
+  /** Whether the start screen shows the privacy consent choice. */
   static isStartYszc(): boolean {
-    return false;
+    return PrivacyConsent.needsAsking();
   }
 
   /** Plays the kit's rewarded video; exactly one handler runs when it ends. */
@@ -82,13 +91,26 @@ export class CrossInterface {
 
   static clearBanner(): void {}
 
-  /** No native banners on these hosts; the ad node stays empty and no handler runs. */
+  /**
+   * No native banners on these hosts: the ad node stays empty, and a caller that passed handlers
+   * (the result dialogs) hears the failure on the next frame; success and cancel never run.
+   */
   static showNativeBanner(
     _place: NATIVE_PLACE_TYPE,
     _style: NATIVE_BANNER_STYLE,
     _adNode: Node | null,
-    ..._rest: unknown[]
-  ): void {}
+    _viewLabel?: Node | null,
+    _closeLabel?: Node | null,
+    _parent?: Node | null,
+    _flag?: boolean,
+    _refresh?: boolean,
+    _onSuccess?: Handler,
+    _onCancel?: ((code: number) => void) | null,
+    onFail?: Handler,
+    _opacity?: number,
+  ): void {
+    if (onFail) nextFrame(onFail);
+  }
 
   /**
    * No native inserts on these hosts: the fail handler (third argument, when given) runs on the

@@ -29,6 +29,16 @@ export interface HostBannerAd {
   onResize(cb: (size: { width: number; height: number }) => void): void;
 }
 
+/** A host's box of recommended games. */
+export interface HostAppBox {
+  /** Loads the box; exactly one of the two callbacks runs. */
+  load(onLoaded: () => void, onError: (err: unknown) => void): void;
+  show(): void;
+  /** The player closed the box. */
+  onClose(cb: () => void): void;
+  destroy(): void;
+}
+
 /** Analytics object of a host: one method per event name. */
 export type AnalyticsSink = Record<string, (payload: object) => void>;
 
@@ -67,4 +77,8 @@ export interface Host {
   showTextPage(page: TextPage): void;
   addShortcut(): void;
   openCustomerService(): void;
+  /** The box of recommended games, or null when the host offers none. */
+  createAppBox(adUnitId: string): HostAppBox | null;
+  /** Asks the platform to keep the game's storage when space runs low; no answer comes back. */
+  keepSave(): void;
 }

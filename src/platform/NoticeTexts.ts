@@ -1,24 +1,5 @@
-/** Texts of the notice pages the hosts show: privacy policy, user agreement, age notice. */
+/** Texts of the short notice panels: age notice, customer contact, desktop shortcut. */
 export const NoticeTexts = {
-  privacy: {
-    title: '《隐私政策》',
-    body:
-      '破碎机工厂重视你的隐私。\n\n' +
-      '1. 本游戏不要求注册，不收集你的姓名、手机号、位置或通讯录等个人信息。\n' +
-      '2. 游戏进度（金币、钻石、机器与升级等级）只保存在你设备的本地存储中，不会上传到服务器。\n' +
-      '3. 观看广告或分享时，由你所在的平台提供相应服务，其信息处理遵循该平台自己的隐私政策。\n' +
-      '4. 清除浏览器或应用数据会删除本地进度，请谨慎操作。\n\n' +
-      '如对本政策有任何疑问，可通过游戏内“联系客服”与我们联系。',
-  },
-  agreement: {
-    title: '《用户服务协议》',
-    body:
-      '欢迎来到破碎机工厂！开始游戏即表示你同意以下约定：\n\n' +
-      '1. 本游戏为单机休闲游戏，游戏内的金币、钻石与道具仅用于游戏娱乐，不具有现实价值，不可兑换或交易。\n' +
-      '2. 请勿使用外挂、修改存档等方式破坏游戏公平与稳定。\n' +
-      '3. 我们会持续改进游戏内容，版本更新可能调整数值与玩法。\n' +
-      '4. 请合理安排游戏时间，注意休息，享受健康生活。',
-  },
   age: {
     title: '适龄提示',
     body:

@@ -1,7 +1,9 @@
 import { Component, type Node } from '../engine';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { CrossInterface } from './CrossInterface';
-import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from './NativeAdTypes';
+import { NativeAd_hj } from './NativeAd_hj';
+import { PlatformHost } from './PlatformHost';
+import { PrivacyConsent } from './PrivacyConsent';
 
 /** Seconds before the start screen's native banner is asked for. */
 const BANNER_DELAY = 2;
@@ -19,7 +21,7 @@ export class StartScene extends Component {
   /** The loading bar; the gear rides at its length × progress from its left end. */
   prog: ProgressBar | null = null;
   node_gear: Node | null = null;
-  /** Where the start screen's native banner goes. */
+  /** The node of the start screen's native banner (it carries a `NativeAd_hj`). */
   ad: Node | null = null;
   /** The privacy consent choice. */
   choose: Node | null = null;
@@ -31,11 +33,10 @@ export class StartScene extends Component {
     CrossInterface.init();
     CrossInterface.OPEN_GAME_PAUSE = true;
     CrossInterface.OPEN_NATIVE = true;
-    this.scheduleOnce(() => {
-      if (this.ad?.isValid)
-        CrossInterface.showNativeBanner(NATIVE_PLACE_TYPE.START, NATIVE_BANNER_STYLE.ONE, this.ad, null, null, this.ad);
-    }, BANNER_DELAY);
-    if (this.choose) this.choose.active = CrossInterface.isStartYszc();
+    this.scheduleOnce(() => this.ad?.getComponent(NativeAd_hj)?.runBanner(), BANNER_DELAY);
+    const ask = CrossInterface.isStartYszc();
+    if (this.choose) this.choose.active = ask;
+    if (!ask && PrivacyConsent.allowsKeepingSave()) PlatformHost.current.keepSave();
     this.layout();
   }
 
@@ -43,6 +44,19 @@ export class StartScene extends Component {
     this.progress = Math.min(1, this.progress + STEP);
     this.layout();
     if (this.node_gear) this.node_gear.angle += GEAR_SPIN;
+  }
+
+  /** The consent choice: agreeing lets the game ask the browser to keep the save. */
+  onClickAgree(): void {
+    PrivacyConsent.agree();
+    PlatformHost.current.keepSave();
+    if (this.choose) this.choose.active = false;
+  }
+
+  /** Declining keeps the game as playable; the save stays on the device all the same. */
+  onClickDisagree(): void {
+    PrivacyConsent.decline();
+    if (this.choose) this.choose.active = false;
   }
 
   private layout(): void {

@@ -1,4 +1,13 @@
-import type { AnalyticsSink, BannerStyle, Host, HostBannerAd, RecordedClip, TextPage, VideoResult } from './Host';
+import type {
+  AnalyticsSink,
+  BannerStyle,
+  Host,
+  HostAppBox,
+  HostBannerAd,
+  RecordedClip,
+  TextPage,
+  VideoResult,
+} from './Host';
 import { PlatformHost } from './PlatformHost';
 import { nextFrame } from './nextFrame';
 import { TestBannerAd } from './TestBannerAd';
@@ -17,6 +26,12 @@ export class TestHost implements Host {
   clipShared = true;
   /** Offer a banner service (banners are then created as TestBannerAds). */
   bannerService = false;
+  /** The app box the host offers (null: none). */
+  appBox: HostAppBox | null = null;
+  /** Ad units the game asked for an app box with. */
+  readonly appBoxRequests: string[] = [];
+  /** How often the game asked to keep its storage (kept apart from `calls`, which a boot may touch). */
+  keepSaveRequests = 0;
   screen = { width: 720, height: 1280 };
   query: Record<string, string> = {};
 
@@ -105,6 +120,13 @@ export class TestHost implements Host {
   }
   openCustomerService(): void {
     this.calls.push('service');
+  }
+  createAppBox(adUnitId: string): HostAppBox | null {
+    this.appBoxRequests.push(adUnitId);
+    return this.appBox;
+  }
+  keepSave(): void {
+    this.keepSaveRequests += 1;
   }
 
   /** Test side: the game goes to the background or comes back. */

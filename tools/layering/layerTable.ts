@@ -88,6 +88,7 @@ export const UPWARD_IMPORTS: readonly UpwardImport[] = [
 /** Packages an area may import (outside tests): the physics engine's module and its wasm files. */
 export const MAY_IMPORT_PACKAGES: Readonly<Partial<Record<Area, readonly string[]>>> = {
   'engine/web': ['box2d-wasm'],
+  'platform/web': ['virtual:pwa-register'],
 };
 
 /** Areas whose code may touch browser globals. */

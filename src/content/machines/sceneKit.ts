@@ -1,4 +1,4 @@
-import { Node, RigidBodyType } from '../../engine';
+import { BoxCollider, Node, RigidBodyType } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
@@ -20,7 +20,9 @@ import type { HallTheme } from './machineArt';
 
 /** Inner faces of the side walls and the ceiling, in canvas space (centre origin, y up). */
 export const WALL_X = 345;
-const CEILING_Y = 700;
+/** The roof is the top of the screen, and thick, so nothing can rest out of sight above it. */
+const CEILING_Y = 640;
+const CEILING_THICKNESS = 400;
 const TREAD_W = 720;
 const TREAD_H = 18;
 
@@ -149,6 +151,15 @@ export function arc(centre: Vec2, radius: number, from: number, to: number, step
   });
 }
 
+/**
+ * A round bowl round `centre` of `radius`, from a funnel plate off the wall down to a drain slot
+ * of `slot` degrees either side of the bottom, for chips and small bits.
+ */
+export function roundBowl(centre: Vec2, radius: number, slot: number): Vec2[] {
+  const curve = arc(centre, radius, -72, -slot, 8);
+  return [fromWall(curve[0]), ...curve];
+}
+
 /** Where a plate from the wall at 45 degrees meets `to`: the wall end of a funnel plate. */
 export function fromWall(to: Vec2): Vec2 {
   return { x: -WALL_X - 10, y: to.y + (to.x + WALL_X + 10) };
@@ -191,10 +202,15 @@ export function addComb(bound: Node, pts: readonly Vec2[]): void {
   }
 }
 
+/** Slick walls: things stacked wall to wall cannot hang on them as an arch over an empty bowl. */
+const WALL_FRICTION = 0;
+
 export function buildWalls(parent: Node): void {
-  staticBox(parent, 'wallLeft', -WALL_X - 30, 0, 60, 1600);
-  staticBox(parent, 'wallRight', WALL_X + 30, 0, 60, 1600);
-  staticBox(parent, 'ceiling', 0, CEILING_Y + 20, 800, 40);
+  for (const name of ['wallLeft', 'wallRight']) {
+    const side = name === 'wallLeft' ? -1 : 1;
+    staticBox(parent, name, side * (WALL_X + 30), 0, 60, 1600).getComponent(BoxCollider)!.friction = WALL_FRICTION;
+  }
+  staticBox(parent, 'ceiling', 0, CEILING_Y + CEILING_THICKNESS / 2, 800, CEILING_THICKNESS);
 }
 
 export function buildBelt(parent: Node, b: MachineLayout['belt']): void {

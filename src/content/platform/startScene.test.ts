@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
-import { Label } from '../../engine';
+import { Label, MemoryStore } from '../../engine';
 import { CrossInterface } from '../../platform/CrossInterface';
 import { NoticePanel } from '../../platform/NoticePanel';
 import { StartScene } from '../../platform/StartScene';
@@ -23,6 +23,7 @@ const tapNode = (n: Node): void => {
 describe('start scene', () => {
   beforeEach(async () => {
     game = await createTestGame({ boot: true });
+    tapNode(find('btn_agree'));
   });
 
   it('has the art and UI under "Canvas" and the persistent root on its own root-level node', () => {
@@ -101,7 +102,7 @@ describe('start menu channels', () => {
       expect([name, find(name).activeInHierarchy]).toEqual([name, active]);
   });
 
-  it('sets the kit flags of the start screen and keeps the consent choice hidden', async () => {
+  it('sets the kit flags of the start screen', async () => {
     game = await createTestGame({ boot: true });
     game.frames(1);
     expect([
@@ -109,6 +110,64 @@ describe('start menu channels', () => {
       CrossInterface.OPEN_GAME_PAUSE,
       CrossInterface.OPEN_NATIVE,
     ]).toEqual([true, true, true]);
+  });
+});
+
+describe('privacy consent choice', () => {
+  /** A store holding a save from an earlier run that never saw the choice. */
+  const returningStore = (): MemoryStore => {
+    const store = new MemoryStore();
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, cver: 3000 }));
+    return store;
+  };
+
+  it('a new player is asked, and the start button waits behind the choice until it is answered', async () => {
+    game = await createTestGame({ boot: true });
+    expect(find('choose').activeInHierarchy).toBe(true);
+    tapNode(find('btn_start'));
+    expect(game.host.calls).not.toContain('startBox');
+    tapNode(find('btn_agree'));
     expect(find('choose').active).toBe(false);
+    expect(game.store.getItem('yszc')).toBe('1');
+    expect(game.host.keepSaveRequests).toBe(1);
+    tapNode(find('btn_start'));
+    expect(game.host.calls).toContain('startBox');
+  });
+
+  it('declining is stored, asks nothing of the browser and leaves the game playable', async () => {
+    game = await createTestGame({ boot: true });
+    tapNode(find('btn_disagree'));
+    expect(game.store.getItem('yszc')).toBe('0');
+    expect(game.host.keepSaveRequests).toBe(0);
+    tapNode(find('btn_start'));
+    game.frames(2);
+    expect(game.director.lastRequestedScene).toBe('machineHelp');
+  });
+
+  it.each([
+    ['agreed', '1', false, true],
+    ['declined', '0', false, false],
+    ['asked but not answered', 'ask', true, false],
+  ])(
+    'on a later start, a player who %s (stored %s) is asked again: %s, save kept: %s',
+    async (_label, stored, asked, kept) => {
+      const store = returningStore();
+      store.setItem('yszc', stored);
+      game = await createTestGame({ boot: true, storage: store });
+      expect([find('choose').active, game.host.keepSaveRequests > 0]).toEqual([asked, kept]);
+    },
+  );
+
+  it('a player whose save predates the choice is not asked, and the save is kept', async () => {
+    game = await createTestGame({ boot: true, storage: returningStore() });
+    expect(find('choose').active).toBe(false);
+    expect(game.host.keepSaveRequests).toBe(1);
+  });
+
+  it('the links of the choice open the agreement and the policy', async () => {
+    game = await createTestGame({ boot: true });
+    tapNode(find('btn_yhxy'));
+    tapNode(find('btn_yszc'));
+    expect(game.host.calls).toEqual(expect.arrayContaining(['page:1', 'page:0']));
   });
 });

@@ -1,4 +1,5 @@
 import {
+  BlockInputEvents,
   Button,
   Node,
   Prefab,
@@ -12,7 +13,9 @@ import {
 } from '../../engine';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { PersistNode } from '../../core/PersistNode';
+import { CrossInterface } from '../../platform/CrossInterface';
 import { MenuButton } from '../../platform/MenuButton';
+import { NativeAd_hj } from '../../platform/NativeAd_hj';
 import { NoticePanel } from '../../platform/NoticePanel';
 import { StartScene } from '../../platform/StartScene';
 import { uiKit } from '../../platform/uiKit';
@@ -27,6 +30,7 @@ import {
   menuButtonFrame,
   startButtonFrame,
 } from './startArt';
+import { bandFrame, consentFrame, dimFrame, greenButtonFrame, greyButtonFrame } from './panelArt';
 
 const BAR_LENGTH = 500;
 
@@ -148,14 +152,65 @@ function menu(canvas: Node): void {
   m.cusPre = new Prefab('prefab/platform/contact', () => NoticePanel.build('service'));
 }
 
-function consentChoice(canvas: Node): Node {
-  const choose = uiKit.label('choose', '开始游戏即表示同意《用户服务协议》和《隐私政策》', 22, '#fff4dc', {
-    outline: '#5a2410',
-    outlineWidth: 2,
+/** The privacy consent choice, over the title screen until the player answers. */
+function consentChoice(canvas: Node, start: StartScene): Node {
+  const choose = uiKit.sprite('choose', dimFrame);
+  choose.setContentSize(720, 1280);
+  choose.addComponent(BlockInputEvents);
+  const card = uiKit.sprite('card', consentFrame, 0, 20);
+  choose.addChild(card);
+  card.addChild(uiKit.sprite('band', bandFrame, 0, 206));
+  const title = uiKit.label('title', '用户协议与隐私政策', 38, '#ffffff', {
+    bold: true,
+    outline: '#9a4307',
+    outlineWidth: 3,
   });
-  choose.setPosition(0, -622);
-  canvas.addChild(choose);
+  title.y = 206;
+  card.addChild(title);
+  const body = uiKit.label(
+    'label_text',
+    '欢迎来到破碎机工厂！本游戏是单机游戏，无需注册账号，游戏进度只保存在你的设备上，我们不会收集你的个人信息。开始游戏前，请阅读并同意：',
+    28,
+    '#5a3414',
+    { width: 560, height: 200, align: 'left', overflow: 'wrap' },
+  );
+  body.y = 40;
+  card.addChild(body);
+  const links: Array<[string, string, number, () => void]> = [
+    ['btn_yhxy', '《用户服务协议》', -140, () => CrossInterface.showTextPage(1)],
+    ['btn_yszc', '《隐私政策》', 150, () => CrossInterface.showTextPage(0)],
+  ];
+  for (const [name, caption, x, onClick] of links) {
+    const l = uiKit.label(name, caption, 30, '#d8560e', { bold: true });
+    l.setPosition(x, -52);
+    l.addComponent(Button).onClick(onClick);
+    card.addChild(l);
+  }
+  const no = uiKit.button('btn_disagree', greyButtonFrame, '不同意', 34, () => start.onClickDisagree(), {
+    color: '#5a4330',
+  });
+  no.setPosition(-150, -196);
+  card.addChild(no);
+  const yes = uiKit.button('btn_agree', greenButtonFrame, '同意', 36, () => start.onClickAgree(), {
+    color: '#ffffff',
+    outline: '#2a6e1c',
+  });
+  yes.setPosition(150, -196);
+  card.addChild(yes);
+  choose.active = false;
+  canvas.addChild(choose, 900);
   return choose;
+}
+
+/** The start screen's native banner sits at the bottom; its owner asks for it two seconds in. */
+function adNode(canvas: Node): Node {
+  const ad = new Node('ad');
+  ad.setContentSize(720, 100);
+  const native = ad.addComponent(NativeAd_hj);
+  native.yanchitanchu = 1;
+  native.adNode = ad;
+  canvas.addChild(ad);
+  return ad;
 }
 
 /**
@@ -179,10 +234,6 @@ export function buildStartScene(scene: Node): void {
   startButton(canvas, persist);
   ageBadge(canvas, persist);
   menu(canvas);
-  start.choose = consentChoice(canvas);
-  const ad = new Node('ad');
-  ad.setContentSize(720, 100);
-  ad.setPosition(0, -590);
-  canvas.addChild(ad);
-  start.ad = ad;
+  start.choose = consentChoice(canvas, start);
+  start.ad = adNode(canvas);
 }

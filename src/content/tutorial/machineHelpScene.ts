@@ -3,11 +3,12 @@ import { Nife } from '../../machines/blade/Nife';
 import { MachineHelp } from '../../tutorial/MachineHelp';
 import { addBody, addBox, child } from '../machines/bodies';
 import { addCrossBlade, addHub, addMotor } from '../machines/rotorKit';
-import { buildMachineScene, combFloor } from '../machines/sceneKit';
+import { MACHINE0_CLEARANCE } from '../machines/machine0Scene';
+import { buildMachineScene, roundBowl } from '../machines/sceneKit';
 import { loadingFrame } from './helpArt';
 import { TUTORIAL_HALL, stickFrame } from './tutorialArt';
 
-const AXIS = { x: 0, y: -300 };
+const AXIS = { x: 0, y: -350 };
 const BLADE = { root: 40, len: 140, wid: 36, density: 0.5, teeth: 7, toothLen: 24, bars: 2 };
 const BELT = { x: 175, y: 300, length: 380, speed: -120 };
 const STICK = { x: -30, y: 420, w: 26, h: 220 };
@@ -15,7 +16,7 @@ const STICK = { x: -30, y: 420, w: 26, h: 220 };
 const WAIT = { x: 26, y: 365, w: 500, h: 230 };
 
 /**
- * The tutorial machine: the first machine's rotor and blades under a comb grate, a belt that
+ * The tutorial machine: the first machine's rotor and blades in its round bowl, a belt that
  * brings one bicycle to a striped barrier at its end, and nothing else: no upgrades, no
  * spawn button, no ways out until the lesson is over.
  */
@@ -24,7 +25,7 @@ export function buildMachineHelp(scene: Node): void {
     theme: TUTORIAL_HALL,
     belt: BELT,
     spawn: { x: 250, y: 460 },
-    ...combFloor([AXIS], BLADE.root + BLADE.len, 32, 400, { width: 120, rise: 40 }),
+    bowl: [roundBowl(AXIS, BLADE.root + BLADE.len + MACHINE0_CLEARANCE, 10)],
     bound: AXIS,
     checkPrice: 3,
     hud: { itemLayer: false },
@@ -37,7 +38,7 @@ export function buildMachineHelp(scene: Node): void {
   hub.zIndex = 2;
   m.joint_ball = addMotor(hub, kit.bound, 1);
   const blade = (name: string, angle: number) =>
-    addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }, kit.bound).getComponent(Nife);
+    addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }).getComponent(Nife);
   m.nife_1 = blade('nife_1', 0);
   m.nife_2 = blade('nife_2', 45);
   kit.bound.zIndex = 3;

@@ -198,14 +198,27 @@ export class Director {
       if (this.pendingScene) this.switchScene();
       this.input.dispatchQueued();
       this.runStarts();
-      for (const c of this.active) if (c.isStarted && c.update) this.safe('update', () => c.update!(dt), c);
+      this.updateAll(dt, false);
       for (const c of this.active) c._tickSchedules(dt);
       this.actions.update(dt);
       if (this.physics) this.safe('physics step', () => this.physics!.step(dt));
-      for (const c of this.active) if (c.isStarted && c.lateUpdate) this.safe('lateUpdate', () => c.lateUpdate!(dt), c);
+      this.updateAll(dt, true);
       this.runDestroys();
     } finally {
       this.ticking = false;
+    }
+  }
+
+  /** Every started component's update (or late update), each guarded on its own, without a closure apiece. */
+  private updateAll(dt: number, late: boolean): void {
+    for (const c of this.active) {
+      const step = late ? c.lateUpdate : c.update;
+      if (!c.isStarted || !step) continue;
+      try {
+        step.call(c, dt);
+      } catch (err) {
+        Log.error(`${late ? 'lateUpdate' : 'update'} failed in ${c.constructor.name} on ${c.node?.name}:`, err);
+      }
     }
   }
 

@@ -17,11 +17,15 @@ const FIXTURE_B = 52;
  * of its two bodies reports contacts; its begin, end, pre-solve and post-solve then reach every
  * enabled component on the node of each reporting side, as (contact, self, other).
  * Contacts between bodies that do not report cost one map lookup per step, and so do followed
- * contacts whose nodes have no handler for that callback.
+ * contacts whose nodes have no handler for that callback. Post-solve, which Box2D reports for every
+ * touching contact, costs nothing more than the call while no followed contact began with a
+ * post-solve handler on either side.
  */
 export class ContactListener {
   private readonly listener: Box2D.JSContactListener;
   private readonly live = new Map<number, PhysicsContact>();
+  /** Followed contacts with a post-solve handler on a side when they began. */
+  private posts = 0;
 
   constructor(private readonly world: PhysicsWorld) {
     const b2 = world.b2;
@@ -29,13 +33,16 @@ export class ContactListener {
     l.BeginContact = (ptr: number | Box2D.b2Contact) => this.begin(ptr as number);
     l.EndContact = (ptr: number | Box2D.b2Contact) => this.end(ptr as number);
     l.PreSolve = (ptr: number | Box2D.b2Contact) => this.solve(ptr as number, 'onPreSolve');
-    l.PostSolve = (ptr: number | Box2D.b2Contact) => this.solve(ptr as number, 'onPostSolve');
+    l.PostSolve = (ptr: number | Box2D.b2Contact) => {
+      if (this.posts > 0) this.solve(ptr as number, 'onPostSolve');
+    };
     world.world.SetContactListener(l);
     this.listener = l;
   }
 
   destroy(): void {
     this.live.clear();
+    this.posts = 0;
     this.world.b2.destroy(this.listener);
   }
 
@@ -46,6 +53,10 @@ export class ContactListener {
     if (!a || !b || !(reports(a) || reports(b))) return;
     const contact = new PhysicsContact(this.world, a, b);
     this.live.set(ptr, contact);
+    if ((handlers(a) | handlers(b)) & BIT.onPostSolve) {
+      contact._post = true;
+      this.posts++;
+    }
     this.dispatch(ptr, contact, 'onBeginContact');
   }
 
@@ -53,6 +64,7 @@ export class ContactListener {
     const contact = this.live.get(ptr);
     if (!contact) return;
     this.live.delete(ptr);
+    if (contact._post) this.posts--;
     this.dispatch(ptr, contact, 'onEndContact');
   }
 

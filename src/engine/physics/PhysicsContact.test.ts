@@ -160,3 +160,33 @@ describe('contacts', () => {
     expect(kept!.getWorldManifold()).toEqual({ points: [], normal: { x: 0, y: 0 } });
   });
 });
+
+class Impulses extends Component {
+  calls = 0;
+  override onPostSolve(): void {
+    this.calls++;
+  }
+}
+
+describe('post-solve', () => {
+  it('reaches a handler on a resting box every step, also while other contacts have none, and stops once it is gone', () => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    floor.enabledContactListener = true;
+    floor.node.addComponent(Recorder);
+    const quiet = addBody(rig.root, { x: 200, y: 127, width: 32, height: 32 });
+    quiet.enabledContactListener = true;
+    const loud = addBody(rig.root, { x: 500, y: 127, width: 32, height: 32 });
+    loud.enabledContactListener = true;
+    const h = loud.node.addComponent(Impulses);
+    rig.run(30);
+    const before = h.calls;
+    rig.run(30);
+    expect(h.calls - before).toBeGreaterThanOrEqual(30);
+    loud.node.destroy();
+    rig.run(2);
+    const gone = h.calls;
+    rig.run(10);
+    expect(h.calls).toBe(gone);
+  });
+});

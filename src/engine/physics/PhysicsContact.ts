@@ -20,6 +20,7 @@ export class PhysicsContact {
   disabled = false;
   disabledOnce = false;
   /** @internal */ _b2: Box2D.b2Contact | null = null;
+  /** @internal A side handled post-solve when the contact began. */ _post = false;
 
   constructor(
     private readonly world: PhysicsWorld,

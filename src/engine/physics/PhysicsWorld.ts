@@ -78,7 +78,7 @@ export class PhysicsWorld implements PhysicsSystem {
   private readonly contacts: ContactListener;
   private readonly queries: PhysicsQueries;
   private readonly gravityValue: Vec2 = { x: 0, y: -320 };
-  private readonly frame: ParentFrame = { parent: null, matrix: new Mat23(), angle: 0 };
+  private readonly frame: ParentFrame = { parent: null, matrix: new Mat23(), angle: 0, heap: new Float32Array(0) };
 
   constructor() {
     const b2 = Box2DModule.get();
@@ -215,6 +215,7 @@ export class PhysicsWorld implements PhysicsSystem {
   private syncNodes(): void {
     const bodies = this._bodies;
     const frame = this.frame;
+    frame.heap = this.b2.HEAPF32;
     // Bodies under other bodies' nodes go second, once their parents have moved.
     frame.parent = null;
     for (let i = 0; i < bodies.length; i++) if (!bodies[i]._nested) bodies[i]._syncToNode(frame);

@@ -130,3 +130,18 @@ describe('rigid body units', () => {
     expect(mover.getWorldCenter().x).toBeCloseTo(200, 3);
   });
 });
+
+describe('pose sync from the heap', () => {
+  it('the node of a spinning, falling body shows the pose Box2D reports for it', () => {
+    const rig = physicsRig();
+    const body = addBody(rig.root, { x: 200, y: 600 });
+    body.linearVelocity = { x: 90, y: 40 };
+    body.angularVelocity = 170;
+    rig.run(37);
+    const b = body._b2!;
+    expect(body.node.x).toBeCloseTo(b.GetPosition().get_x() * 32, 3);
+    expect(body.node.y).toBeCloseTo(b.GetPosition().get_y() * 32, 3);
+    expect(body.node.angle).toBeCloseTo((b.GetAngle() * 180) / Math.PI, 3);
+    expect(body.node.angle).not.toBeCloseTo(0, 0);
+  });
+});

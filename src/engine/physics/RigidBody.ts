@@ -8,12 +8,22 @@ import { RigidBodyType } from './RigidBodyType';
 
 const RAD = 180 / Math.PI;
 
-/** A parent's world transform, cached while its children are synced. */
+/** A parent's world transform, cached while its children are synced, and the heap the poses are read from. */
 export interface ParentFrame {
   parent: Node | null;
   readonly matrix: Mat23;
   angle: number;
+  /** The module's float view of the heap; taken again each pass, since a growing heap replaces it. */
+  heap: Float32Array;
 }
+
+/**
+ * Float offsets in a b2Body of this 32-bit build: the origin of m_xf and the angle of m_sweep.
+ * Reading them straight saves three calls into the module and a wrapper lookup per body and step.
+ */
+export const BODY_X = 3;
+export const BODY_Y = 4;
+export const BODY_ANGLE = 14;
 const tmpMat = new Mat23();
 const tmpVec: Vec2 = { x: 0, y: 0 };
 
@@ -37,6 +47,7 @@ export class RigidBody extends Component implements TransformWatcher {
   private readonly _linearVelocity: Vec2 = { x: 0, y: 0 };
   private _angularVelocity = 0;
   /** @internal */ _b2: Box2D.b2Body | null = null;
+  /** @internal The body's address in the heap, in floats. */ _at = 0;
   /** @internal */ _world: PhysicsWorld | null = null;
   /** @internal Slot in the world's body list. */ _index = -1;
   /** @internal Queued for a teleport before the next step. */ _moved = false;
@@ -309,6 +320,7 @@ export class RigidBody extends Component implements TransformWatcher {
     def.set_linearVelocity(v);
     def.set_angularVelocity(this._angularVelocity * DEG);
     this._b2 = world.world.CreateBody(def);
+    this._at = world.b2.getPointer(this._b2) >> 2;
     this._nested = false;
     for (let p = this.node.parent; p && !this._nested; p = p.parent) this._nested = p.getComponent(RigidBody) !== null;
     for (const child of this.node.children) for (const b of child.getComponentsInChildren(RigidBody)) b._nested = true;
@@ -342,12 +354,12 @@ export class RigidBody extends Component implements TransformWatcher {
    * caches the parent's world transform across siblings during one sync pass.
    */
   _syncToNode(frame: ParentFrame): void {
-    const b = this._b2!;
     if (this._type === RigidBodyType.Static) return;
-    const pos = b.GetPosition();
-    const wx = pos.get_x() * PTM_RATIO;
-    const wy = pos.get_y() * PTM_RATIO;
-    const worldAngle = b.GetAngle() * RAD;
+    const heap = frame.heap;
+    const at = this._at;
+    const wx = heap[at + BODY_X] * PTM_RATIO;
+    const wy = heap[at + BODY_Y] * PTM_RATIO;
+    const worldAngle = heap[at + BODY_ANGLE] * RAD;
     const node = this.node;
     const parent = node.parent;
     if (!parent) {

@@ -1,5 +1,11 @@
-/** System fonts with Chinese glyphs on every platform the game meets, then the generic fallback. */
-export const FONT_STACK = '"PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei","Noto Sans CJK SC",sans-serif';
+/** The family under which the web entry registers the font the build ships. */
+export const SHIPPED_FONT_FAMILY = 'Game Sans';
+
+/**
+ * The shipped font first, so text looks the same everywhere; system fonts with Chinese glyphs
+ * only for a character it lacks, or if it could not load.
+ */
+export const FONT_STACK = `"${SHIPPED_FONT_FAMILY}","PingFang SC","Microsoft YaHei","Noto Sans CJK SC","WenQuanYi Micro Hei",sans-serif`;
 
 export function cssFont(fontSize: number, bold: boolean): string {
   return `${bold ? 'bold ' : ''}${fontSize}px ${FONT_STACK}`;

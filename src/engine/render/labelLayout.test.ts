@@ -22,6 +22,7 @@ describe('wrapParagraph', () => {
     { text: 'averyveryverylongword', width: 50, lines: ['averyveryverylongword'] },
     { text: '正在加载请稍等', width: 30, lines: ['正在加', '载请稍', '等'] },
     { text: 'gold 金币x500', width: 60, lines: ['gold 金', '币x500'] },
+    { text: '正在加载，请稍等。', width: 40, lines: ['正在加载，', '请稍等。'] },
   ])('wraps "$text" at $width', ({ text, width, lines }) => {
     expect(wrapParagraph(text, width, mono)).toEqual(lines);
   });

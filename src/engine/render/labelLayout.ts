@@ -11,7 +11,13 @@ export interface LabelLayout {
   height: number;
 }
 
-/** Breaks a paragraph into lines no wider than `maxWidth`; CJK breaks anywhere, words at spaces. */
+/** Punctuation that never starts a line: it stays at the end of the line before, a little past the edge. */
+const NO_LINE_START = /^[，。、！？；：）》」』”’…,.!?;:)\]]$/;
+
+/**
+ * Breaks a paragraph into lines no wider than `maxWidth`; CJK breaks anywhere, words at spaces,
+ * and closing punctuation keeps to the line it closes.
+ */
 export function wrapParagraph(text: string, maxWidth: number, measure: (s: string) => number): string[] {
   if (text === '' || maxWidth <= 0 || measure(text) <= maxWidth) return [text];
   const tokens = text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? [text];
@@ -19,7 +25,7 @@ export function wrapParagraph(text: string, maxWidth: number, measure: (s: strin
   let line = '';
   for (const token of tokens) {
     const next = line + token;
-    if (line === '' || measure(next) <= maxWidth) {
+    if (line === '' || measure(next) <= maxWidth || NO_LINE_START.test(token)) {
       line = next;
       continue;
     }

@@ -2,13 +2,21 @@ import { FONT_STACK, Log } from '../../engine';
 import { DevParams } from '../../engine/web/DevParams';
 import type { AdAnswer } from '../../engine/web/DevParams';
 import { onPageHidden, onPageShown } from '../../engine/web/PageLifecycle';
-import type { AnalyticsSink, BannerStyle, Host, HostBannerAd, RecordedClip, TextPage, VideoResult } from '../Host';
+import type {
+  AnalyticsSink,
+  BannerStyle,
+  Host,
+  HostAppBox,
+  HostBannerAd,
+  RecordedClip,
+  TextPage,
+  VideoResult,
+} from '../Host';
 import { NoticePanel } from '../NoticePanel';
-import type { NoticeKey } from '../NoticeTexts';
+import { GameYSControl } from '../GameYSControl';
 import { nextFrame } from '../nextFrame';
 import { AdOverlay } from './AdOverlay';
 
-const PAGES: Record<TextPage, NoticeKey> = { 0: 'privacy', 1: 'agreement', 2: 'age' };
 /** `?ads=` answers at once, for browser tests. */
 const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
 
@@ -114,7 +122,8 @@ export class WebHost implements Host {
   }
 
   showTextPage(page: TextPage): void {
-    NoticePanel.open(PAGES[page]);
+    if (page === 2) NoticePanel.open('age');
+    else GameYSControl.open(page === 1 ? 0 : 1);
   }
 
   addShortcut(): void {
@@ -123,6 +132,24 @@ export class WebHost implements Host {
 
   openCustomerService(): void {
     NoticePanel.open('service');
+  }
+
+  createAppBox(_adUnitId: string): HostAppBox | null {
+    return null;
+  }
+
+  keepSave(): void {
+    if (!navigator.storage?.persist) return;
+    navigator.storage.persisted().then(
+      (kept) => {
+        if (kept) return;
+        navigator.storage.persist().then(
+          (granted) => Log.log(granted ? 'storage kept' : 'storage may be cleared under pressure'),
+          (err: unknown) => Log.warn('storage.persist failed:', err),
+        );
+      },
+      (err: unknown) => Log.warn('storage.persisted failed:', err),
+    );
   }
 
   /** A short note at the bottom of the window. */
