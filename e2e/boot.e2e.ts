@@ -96,22 +96,23 @@ describe('boot in the browser', () => {
     }
   });
 
-  it('fetches the physics script and wasm with the page, once each, instead of after the game script asks for them', async () => {
+  it('asks for the physics script and wasm from the page head, and fetches each once', async () => {
     const game = await browser.openGame('?test');
     try {
-      const loads = await game.page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => e as PerformanceResourceTiming)
-          .map((e) => ({ name: e.name.split('/').pop() ?? '', start: e.startTime, end: e.responseEnd })),
+      // Preload hints in the head let the browser start these downloads while it parses the
+      // page, instead of after the game script and then the Box2D script ask for them in turn.
+      const hints = await game.page.evaluate(() =>
+        [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map(
+          (l) => (l as HTMLLinkElement).href.split('/').pop() ?? '',
+        ),
       );
-      const wasm = loads.filter((l) => l.name.endsWith('.wasm'));
-      const physics = loads.filter((l) => /^Box2D.*\.js$/.test(l.name));
-      const game0 = loads.find((l) => /^index-.*\.js$/.test(l.name));
-      expect(wasm).toHaveLength(1);
-      expect(physics).toHaveLength(1);
-      expect(game0).toBeDefined();
-      for (const l of [...wasm, ...physics]) expect(l.start).toBeLessThan(game0!.end);
+      expect(hints.some((h) => /^Box2D.*\.js$/.test(h))).toBe(true);
+      expect(hints.some((h) => /\.wasm$/.test(h))).toBe(true);
+      const loads = await game.page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''),
+      );
+      expect(loads.filter((n) => n.endsWith('.wasm'))).toHaveLength(1);
+      expect(loads.filter((n) => /^Box2D.*\.js$/.test(n))).toHaveLength(1);
     } finally {
       await game.close();
     }

@@ -255,8 +255,10 @@ describe('the fight in the browser', () => {
       const after = await money(game);
       expect(after.gold - before.gold).toBe(480);
       // Pickups of the stage's last chips may still add a little.
-      expect(after.dia - before.dia).toBeGreaterThanOrEqual(120);
-      expect(after.dia - before.dia).toBeLessThan(121);
+      // Diamonds picked up in play carry fractions, so the difference is compared to a millionth.
+      const won = Math.round((after.dia - before.dia) * 1e6) / 1e6;
+      expect(won).toBeGreaterThanOrEqual(120);
+      expect(won).toBeLessThan(121);
       await game.screenshot('fight-prize-flying');
       await waitNewFight(game);
       await game.waitFrames(30);
@@ -313,8 +315,9 @@ describe('the fight in the browser', () => {
       });
       const after = await money(game);
       expect(after.gold - before.gold).toBe(960);
-      expect(after.dia - before.dia).toBeGreaterThanOrEqual(240);
-      expect(after.dia - before.dia).toBeLessThan(241);
+      const won = Math.round((after.dia - before.dia) * 1e6) / 1e6;
+      expect(won).toBeGreaterThanOrEqual(240);
+      expect(won).toBeLessThan(241);
       await game.screenshot('fight-doubled');
       expect(game.errors).toEqual([]);
     } finally {

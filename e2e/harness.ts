@@ -9,7 +9,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { Viewport } from '../src/engine/web/Viewport';
 
@@ -117,30 +117,37 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/**
- * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
- * ?debug it waits for the game to run. `storage` seeds local storage before the first load;
- * `prepare` runs on the page before it loads (to set its clock, say).
- */
-export async function openGame(
+const PHONE = { width: 405, height: 720 };
+
+/** A phone-shaped browser context (touch, 2x pixels); `storage` seeds local storage before the first load. */
+export async function openContext(
   browser: Browser,
-  baseUrl: string,
-  query = '?test',
-  size = { width: 405, height: 720 },
+  size = PHONE,
   storage: Record<string, string> = {},
-  prepare?: (page: Page) => Promise<void>,
-): Promise<GamePage> {
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  await prepare?.(page);
   if (Object.keys(storage).length > 0) {
     // Seeds local storage before the first load only, so a reload sees what the game saved.
     await context.addInitScript((seed) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
+      if (localStorage.getItem('e2e-seeded')) return;
+      localStorage.setItem('e2e-seeded', '1');
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     }, storage);
   }
+  return context;
+}
+
+/**
+ * A page opened on the game with the given query; with ?test or ?debug it waits for the game to
+ * run. Its `close` closes the page, and the context too when `ownsContext`.
+ */
+export async function openTab(
+  context: BrowserContext,
+  baseUrl: string,
+  query = '?test',
+  ownsContext = false,
+): Promise<GamePage> {
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
@@ -186,8 +193,22 @@ export async function openGame(
         timeout: 30_000,
       });
     },
-    close: () => context.close(),
+    close: () => (ownsContext ? context.close() : page.close()),
   };
+}
+
+/**
+ * A phone-shaped page (touch, 2x pixels) opened on the game with the given query; with ?test or
+ * ?debug it waits for the game to run. `storage` seeds local storage before the first load.
+ */
+export async function openGame(
+  browser: Browser,
+  baseUrl: string,
+  query = '?test',
+  size = PHONE,
+  storage: Record<string, string> = {},
+): Promise<GamePage> {
+  return openTab(await openContext(browser, size, storage), baseUrl, query, true);
 }
 
 /**
@@ -229,15 +250,17 @@ export async function sampleCanvas(page: Page): Promise<CanvasSample> {
 
 /**
  * For a test file: serves the build and launches Chromium before its tests, closes both after.
- * `openGame(query, ...)` opens a page on the served build.
+ * `openGame(query, ...)` opens a page on the served build; `openContext` and `openTab` open
+ * several tabs on one local storage.
  */
 export function useGameBrowser(): {
   openGame(
     query?: string,
     size?: { width: number; height: number },
     storage?: Record<string, string>,
-    prepare?: (page: Page) => Promise<void>,
   ): Promise<GamePage>;
+  openContext(size?: { width: number; height: number }, storage?: Record<string, string>): Promise<BrowserContext>;
+  openTab(context: BrowserContext, query?: string): Promise<GamePage>;
 } {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
@@ -250,6 +273,8 @@ export function useGameBrowser(): {
     await server?.close();
   });
   return {
-    openGame: (query, size, storage, prepare) => openGame(browser!, server!.url, query, size, storage, prepare),
+    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+    openContext: (size, storage) => openContext(browser!, size, storage),
+    openTab: (context, query) => openTab(context, server!.url, query),
   };
 }

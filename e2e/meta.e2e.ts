@@ -146,9 +146,9 @@ async function spin(game: GamePage, shot: string): Promise<number> {
 
 describe('the hub`s rewards in the browser', () => {
   it('a returning player: calendar, wheel, shop, share rewards and showcase room, then the next day', async () => {
-    const game = await browser.openGame('?scene=factory&test&ads=watch', undefined, returningSave(), (page) =>
-      page.clock.setFixedTime(NOON),
-    );
+    const context = await browser.openContext(undefined, returningSave());
+    await context.clock.setFixedTime(NOON);
+    const game = await browser.openTab(context, '?scene=factory&test&ads=watch');
     try {
       await sceneIs(game, 'factory');
       await recordViews(game);
@@ -254,7 +254,7 @@ describe('the hub`s rewards in the browser', () => {
 
       // The next day, with videos closed early: the calendar pays day 2, the free spin is back,
       // and a video spin closed early spins nothing.
-      await game.page.clock.setFixedTime(NOON + DAY);
+      await context.clock.setFixedTime(NOON + DAY);
       await game.page.goto(game.page.url().replace('ads=watch', 'ads=close'));
       await sceneIs(game, 'factory');
       await recordViews(game);
@@ -284,7 +284,7 @@ describe('the hub`s rewards in the browser', () => {
       await game.screenshot('meta-luck-video-closed');
       expect(game.errors).toEqual([]);
     } finally {
-      await game.close();
+      await context.close();
     }
   });
 });

@@ -120,15 +120,17 @@ const stored = (game: GamePage, key: string): Promise<number> =>
   game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
 
 /** From the front door: the start button, then the tutorial machine's first step. */
-async function startTutorial(game: GamePage): Promise<StepOnScreen> {
+async function startTutorial(game: GamePage, firstVisit = true): Promise<StepOnScreen> {
   await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'start', undefined, {
     timeout: 30_000,
   });
   await game.waitFrames(30);
-  // a new player answers the privacy choice first
-  const agree = await nodeCentre(game, 'btn_agree');
-  await game.tap(agree.x, agree.y);
-  await game.waitFrames(5);
+  if (firstVisit) {
+    // a new player answers the privacy choice first; it is asked once
+    const agree = await nodeCentre(game, 'btn_agree');
+    await game.tap(agree.x, agree.y);
+    await game.waitFrames(5);
+  }
   const start = await nodeCentre(game, 'btn_start');
   await game.tap(start.x, start.y);
   await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'machineHelp', undefined, {
@@ -193,7 +195,7 @@ describe('the tutorial machine in the browser', () => {
       await game.page.waitForFunction(() => (window.game?.director.getTotalFrames() ?? 0) > 2, undefined, {
         timeout: 30_000,
       });
-      const again = await startTutorial(game);
+      const again = await startTutorial(game, false);
       expect(again.id).toBe(8);
       expect(await gold(game)).toBeGreaterThanOrEqual(beforeReload);
       await crushTheThing(game, cdp);

@@ -24,6 +24,7 @@ import { exposeForTests } from './engine/web/exposeForTests';
 import { loadBox2DWeb } from './engine/web/loadBox2DWeb';
 import { loadFontFaces } from './engine/web/loadFontFaces';
 import { onPageHidden } from './engine/web/PageLifecycle';
+import { onStorageChanged } from './engine/web/StorageEvents';
 import { PlatformHost } from './platform/PlatformHost';
 import { WXHelper } from './platform/WXHelper';
 import { startAppUpdates } from './platform/web/AppUpdate';
@@ -52,6 +53,8 @@ async function boot(): Promise<void> {
   PlatformHost.install(new WebHost());
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
+  // another tab of the game saved: take its progress in, so neither tab writes over the other
+  onStorageChanged(Define.dataKeyUserData, () => UserInfo.syncFromStorage());
   // Text is measured and drawn only once the shipped font is in, so no other face shows first.
   await Promise.all([
     loadBox2DWeb(),

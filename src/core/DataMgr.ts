@@ -42,21 +42,30 @@ export class DataMgr {
   }
 
   static getLastLoginTime(): number {
-    const n = parseInt(DataMgr.read(KEY_LAST_TIME) ?? '', 10);
-    return Number.isNaN(n) ? 0 : n;
+    return parseLastTime(DataMgr.read(KEY_LAST_TIME));
   }
 
   static setLastLoginTime(ms: number): void {
     DataMgr.write(KEY_LAST_TIME, String(ms));
   }
 
-  /** Once per boot: counts consecutive login days and clears the daily flags on a new day. */
+  /**
+   * Once per boot: counts consecutive login days and clears the daily flags on a new day. The
+   * stored time never moves backwards, so a clock set back and forward again opens no day twice,
+   * and a start with a wrong early clock breaks no streak. Unreadable counters are left alone.
+   */
   static updateContinueLoginDays(): void {
-    const lastDay = Math.floor(DataMgr.getLastLoginTime() / DAY_MS);
+    let last: number;
+    try {
+      last = parseLastTime(Services.storage.getItem(KEY_LAST_TIME));
+    } catch (err) {
+      Log.warn('day counters not read, left as they are:', err);
+      return;
+    }
     const now = Services.clock.now();
-    const today = Math.floor(now / DAY_MS);
+    if (now <= last) return;
     DataMgr.setLastLoginTime(now);
-    const gap = today - lastDay;
+    const gap = Math.floor(now / DAY_MS) - Math.floor(last / DAY_MS);
     if (gap < 1) return;
     DataMgr.setContinueLoginDays(gap === 1 ? DataMgr.getContinueLoginDays() + 1 : 1);
     DataMgr.setDayRewardDone(false);
@@ -88,3 +97,8 @@ export class DataMgr {
   }
 }
 trackStatics(DataMgr);
+
+function parseLastTime(text: string | null): number {
+  const n = parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}

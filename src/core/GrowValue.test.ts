@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeClock, MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { GrowValue } from './GrowValue';
 import { UserInfo } from './UserInfo';
@@ -44,11 +45,11 @@ describe('GrowValue', () => {
     expect(g.getValueNow()).toBeCloseTo(1250, 6);
     expect(g.isSeeded()).toBe(true);
     UserInfo.saveData();
-    expect(JSON.parse(store.getItem('udata')!)).toEqual({ grow_tim0ma0: T, grow_sta0ma0: 0 });
+    expect(storedSave(store)).toEqual({ grow_tim0ma0: T, grow_sta0ma0: 0 });
   });
 
   it('a stored value is loaded from the blob', () => {
-    store.setItem('udata', JSON.stringify({ grow_tim0ma0: T - HOUR, grow_sta0ma0: 100 }));
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, grow_tim0ma0: T - HOUR, grow_sta0ma0: 100 }));
     expect(vault().getValueNow()).toBeCloseTo(1350, 6);
   });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { ItemValue } from './ItemValue';
 import { UserInfo } from './UserInfo';
@@ -25,7 +26,7 @@ describe('ItemValue', () => {
     [3, 337, 2.662],
     [5, 759, 3.22102],
   ])('at grade %i the price is %i and the value %f', (grade, price, value) => {
-    store.setItem('udata', JSON.stringify({ grade_0hurt: grade }));
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, grade_0hurt: grade }));
     const t = track();
     t.loadGrade();
     expect(t.getGrade()).toBe(grade);
@@ -44,7 +45,7 @@ describe('ItemValue', () => {
     t.loadGrade();
     expect([t.getGrade(), t.getPrice(), t.getValue()]).toEqual([0, 99, 4]);
     UserInfo.saveData();
-    expect(JSON.parse(store.getItem('udata')!)).toEqual({ grade_999speed: 0 });
+    expect(storedSave(store)).toEqual({ grade_999speed: 0 });
   });
 
   it('incGrade and forceGrade write the blob at once', () => {

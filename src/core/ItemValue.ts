@@ -35,9 +35,12 @@ export class ItemValue {
     this.recompute();
   }
 
-  /** No top-grade check: the upgrade items only offer it below `maxGrade`. */
+  /**
+   * No top-grade check: the upgrade items only offer it below `maxGrade`. Counts from the stored
+   * grade when another tab raised it since this track loaded, so a purchase never lowers it.
+   */
   incGrade(): void {
-    this.forceGrade(this.grade + 1);
+    this.forceGrade(Math.max(this.grade, UserInfo.getItem(this.key, true)) + 1);
   }
 
   forceGrade(g: number): void {

@@ -51,14 +51,15 @@ describe('PersistNode boot', () => {
     expect(game.store.getItem('ctDaysNum')).toBe('1');
   });
 
-  it('first run: the static machine table holds for 7 seconds, then the derived one', async () => {
+  it('first run: the derived table holds from the start; the defaults are cached when the fetch fails at 7 s', async () => {
     const game = await boot();
+    // a machine scene opened now is built as the machine the player will own later
+    expect([Define.getMacId('machine6'), Define.getMacId('machine0'), Define.getMacId('machine1')]).toEqual([3, 0, 6]);
+    expect(Define.macDatas[1].price).toBe(16000);
     game.frames(414);
-    expect(Define.getMacId('machine6')).toBe(0);
     expect(game.store.getItem('server_param')).toBeNull();
     game.frames(12);
     expect(Define.getMacId('machine6')).toBe(3);
-    expect(Define.getMacId('machine0')).toBe(0);
     expect(game.store.getItem('server_param')).toBe(JSON.stringify(defaultServerParams()));
     expect([WXHelper.playInter, WXHelper.bannerInter, WXHelper.iconInter, Common.taskInter]).toEqual([
       60, 60, 14000, 60000,
@@ -133,6 +134,30 @@ describe('PersistNode economy source', () => {
     const game = await boot({ ...laterRun({ machineHelp: 1 }), server_param: '{"vinter":5}' });
     expect([Define.macDatas[1].price, WXHelper.playInter]).toEqual([16000, 60]);
     expect(game.store.getItem('server_param')).toBe('{"vinter":5}');
+  });
+
+  it.each([
+    ['negative production', { prod0: -1000 }],
+    ['a production overflowing the table', { prod0: 1e308 }],
+    ['a zero ratio', { times: 0 }],
+    ['a text price', { price0: '450' }],
+    ['a negative multiplier', { hard: [40, 50, 60, 70, 80, 90, 100, 100, 100, 100, 100, -1] }],
+    ['a NaN fraction', { unlk: Array(12).fill(null) }],
+  ])('cached parameters with %s derive the defaults, every price finite', async (_name, macs) => {
+    const params = defaultServerParams();
+    Object.assign(params.macs, macs);
+    await boot({ ...laterRun({ machineHelp: 1 }), server_param: JSON.stringify(params) });
+    expect(Define.macDatas.map((r) => r.price)).toEqual([
+      450, 16000, 40000, 96000, 224000, 512000, 1152000, 2560000, 5120000, 10240000, 20480000, 40960000,
+    ]);
+  });
+
+  it('intervals and factors that are not finite and positive take their defaults', async () => {
+    const params = { ...defaultServerParams(), pricef: -2, tinter: 0, vinter: 'x', finc1: -1, finc2: -3 };
+    await boot({ ...laterRun({ machineHelp: 1 }), server_param: JSON.stringify(params) });
+    expect([Common.priceF, Common.taskInter, WXHelper.playInter, Common.FInc1, Common.FInc2]).toEqual([
+      1, 60000, 60, 1, 0,
+    ]);
   });
 
   it('finc1, sver and iinter apply only when not 0', async () => {

@@ -10,7 +10,7 @@ import { Define } from './Define';
 import { HttpMgr } from './HttpMgr';
 import { SoundMgr } from './SoundMgr';
 import { UserInfo } from './UserInfo';
-import { defaultServerParams, deriveMachineTable } from './economy';
+import { defaultServerParams, deriveMachineTable, isTableFinite, isUsableMacs, positiveOr } from './economy';
 import type { MacsParams, ServerParams } from './economy';
 
 /** First-run wait before the parameter fetch, in seconds of game time. */
@@ -101,6 +101,8 @@ export class PersistNode extends Component {
       return;
     }
     if (Common.isFirstLogin) {
+      // Scenes opened before the fetch answers are built against the derived defaults, never the static table.
+      this._initMacDatas(null);
       this.scheduleOnce(() => {
         HttpMgr.s().getParams(
           (received) => {
@@ -115,33 +117,46 @@ export class PersistNode extends Component {
     writeCachedParams(this._initMacDatas(null));
   }
 
-  /** Applies the parameters (the defaults when none or without `macs`) and derives; returns those used. */
+  /**
+   * Applies the parameters (the defaults when none, without usable `macs`, or giving a table out
+   * of range) and derives; returns those used. Intervals and factors that are not finite and
+   * positive take their defaults.
+   */
   _initMacDatas(params: ServerParams | null): ServerParams {
-    const p = params && isUsableMacs(params.macs) ? params : defaultServerParams();
+    let p = params && isUsableMacs(params.macs) ? params : defaultServerParams();
     Log.log(JSON.stringify(p));
     const defs = defaultServerParams();
-    WXHelper.playInter = p.vinter ?? defs.vinter;
-    WXHelper.bannerInter = p.binter ?? defs.binter;
-    Common.priceF = p.pricef ?? defs.pricef;
-    Common.taskInter = 1000 * (p.tinter ?? defs.tinter);
+    WXHelper.playInter = positiveOr(p.vinter, defs.vinter);
+    WXHelper.bannerInter = positiveOr(p.binter, defs.binter);
+    Common.priceF = positiveOr(p.pricef, defs.pricef);
+    Common.taskInter = 1000 * positiveOr(p.tinter, defs.tinter);
     if (p.sver) Common.sver = p.sver;
     if (p.finc1) {
-      Common.FInc1 = p.finc1;
-      Common.FInc2 = p.finc2 ?? 0;
+      Common.FInc1 = positiveOr(p.finc1, 1);
+      Common.FInc2 = positiveOr(p.finc2, 0);
     }
     if (p.iinter) {
-      WXHelper.iconInter = 1000 * p.iinter;
+      WXHelper.iconInter = 1000 * positiveOr(p.iinter, defs.iinter);
       Common.banner2 = p.banner2 ?? 0;
     }
+    this.deriveTable(p.macs);
+    if (!isTableFinite()) {
+      Log.error('server parameters give figures out of range; the defaults are used');
+      p = defs;
+      this.deriveTable(p.macs);
+    }
+    return p;
+  }
+
+  private deriveTable(macs: MacsParams): void {
     const rows = Define.macDatas;
-    p.macs.scs.forEach((sc, i) => {
+    macs.scs.forEach((sc, i) => {
       if (i < rows.length) rows[i].sc = sc;
     });
-    p.macs.types?.forEach((type, i) => {
+    macs.types?.forEach((type, i) => {
       if (i < rows.length) rows[i].type = type;
     });
-    this._cacuDatas(p.macs);
-    return p;
+    this._cacuDatas(macs);
   }
 
   _cacuDatas(macs: MacsParams): void {
@@ -183,21 +198,6 @@ function configurePhysics(): void {
   world.enabled = true;
   world.shouldStep = () => !Common.isPhyPause;
   world.iterations = () => Common.phyItNum;
-}
-
-function isUsableMacs(macs: unknown): macs is MacsParams {
-  if (!macs || typeof macs !== 'object') return false;
-  const m = macs as Partial<MacsParams>;
-  const numbers = (a: unknown, min: number): boolean =>
-    Array.isArray(a) && a.length >= min && a.every((x) => typeof x === 'number' && Number.isFinite(x));
-  return (
-    Array.isArray(m.scs) &&
-    m.scs.every((s) => typeof s === 'string') &&
-    (m.types === undefined || numbers(m.types, 0)) &&
-    numbers(m.hard, Define.macDatas.length) &&
-    (m.unlk === undefined || numbers(m.unlk, Define.macDatas.length)) &&
-    [m.price0, m.prod0, m.times].every((x) => typeof x === 'number' && Number.isFinite(x))
-  );
 }
 
 function asParams(v: unknown): ServerParams | null {

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../engine';
+import { storedSave } from '../testing/storedSave';
 import { installTestServices } from '../testing/testServices';
 import { KEY_BACKUP_BLOB, KEY_BAD_BLOB, UserInfo } from './UserInfo';
 
 let store: MemoryStore;
 
 function stored(): Record<string, unknown> {
-  return JSON.parse(store.getItem('udata') ?? 'null');
+  return storedSave(store) as Record<string, unknown>;
 }
 
 function frames(n: number): void {
@@ -25,15 +26,15 @@ describe('UserInfo blob', () => {
     expect(UserInfo.isDataDirty).toBe(true);
     expect(store.getItem('udata')).toBeNull();
     UserInfo.saveData();
-    expect(store.getItem('udata')).toBe('{"a":0,"b":""}');
+    expect(JSON.stringify(stored())).toBe('{"a":0,"b":""}');
   });
 
   it('reads stored values and keeps keys in first-use order', () => {
-    store.setItem('udata', '{"dataKeyGold":12.5,"fid":"x"}');
+    store.setItem('udata', '{"datakeyFirstLogin":1,"dataKeyGold":12.5,"fid":"x"}');
     expect(UserInfo.getItem('dataKeyGold', true)).toBe(12.5);
     expect(UserInfo.getItem('fid')).toBe('x');
     UserInfo.setItem('z', 3, true);
-    expect(store.getItem('udata')).toBe('{"dataKeyGold":12.5,"fid":"x","z":3}');
+    expect(JSON.stringify(stored())).toBe('{"datakeyFirstLogin":1,"dataKeyGold":12.5,"fid":"x","z":3}');
   });
 
   it('keys named like object members read as absent', () => {
@@ -64,7 +65,7 @@ describe('UserInfo blob', () => {
   });
 
   it('balances load from the blob and spend through addGold and addDia', () => {
-    store.setItem('udata', '{"dataKeyGold":100,"keyDia":7}');
+    store.setItem('udata', '{"datakeyFirstLogin":1,"dataKeyGold":100,"keyDia":7}');
     UserInfo.loadAllData();
     UserInfo.addGold(-30.5);
     UserInfo.addDia(3);
@@ -102,17 +103,18 @@ describe('UserInfo failing storage', () => {
 
   it('an unreadable blob is restored from the backup copy', () => {
     store.setItem('udata', '{"dataKeyGold":5');
-    store.setItem(KEY_BACKUP_BLOB, '{"dataKeyGold":400,"mabuy0":1}');
+    store.setItem(KEY_BACKUP_BLOB, '{"datakeyFirstLogin":1,"dataKeyGold":400,"mabuy0":1}');
     UserInfo.loadAllData();
     expect(UserInfo.userGold).toBe(400);
     expect(UserInfo.getItem('mabuy0', true)).toBe(1);
     frames(60);
-    expect(stored()).toEqual({ dataKeyGold: 400, mabuy0: 1, keyDia: 0 });
+    expect(stored()).toEqual({ datakeyFirstLogin: 1, dataKeyGold: 400, mabuy0: 1, keyDia: 0 });
     expect(store.getItem(KEY_BAD_BLOB)).toBe('{"dataKeyGold":5');
   });
 
   it('the backup is refreshed on the first write of a run and every tenth write after', () => {
     const backups: number[] = [];
+    UserInfo.changeLoginState();
     for (let i = 1; i <= 21; i++) {
       UserInfo.setItem('n', i, true);
       const bak = JSON.parse(store.getItem(KEY_BACKUP_BLOB)!);
@@ -144,5 +146,65 @@ describe('UserInfo failing storage', () => {
     UserInfo.saveData();
     expect(store.getItem(KEY_BAD_BLOB)).toBe('garbage');
     expect(stored()).toEqual({ x: 0 });
+  });
+});
+
+describe('UserInfo save faults', () => {
+  const veteran = { datakeyFirstLogin: 1, dataKeyGold: 12345.5, grade_0hurt: 3, mabuy1: 1 };
+
+  it('an unreadable-save copy over the quota does not stop the save; the copy is kept once it fits', () => {
+    const garbage = 'x'.repeat(600);
+    store.setItem('udata', garbage);
+    store.quota = 1000;
+    UserInfo.setItem('k', 1, true);
+    expect(stored()).toEqual({ k: 1 });
+    expect(store.getItem(KEY_BAD_BLOB)).toBeNull();
+    UserInfo.setItem('k', 2, true);
+    expect(store.getItem(KEY_BAD_BLOB)).toBe(garbage);
+    expect(stored()).toEqual({ k: 2 });
+  });
+
+  it('a storage read that throws once is tried again, not taken for a first run', () => {
+    store.setItem('udata', JSON.stringify(veteran));
+    store.failReads = 1;
+    UserInfo.loadAllData();
+    expect(UserInfo.userGold).toBe(12345.5);
+    expect(UserInfo.isFirstLogin()).toBe(false);
+  });
+
+  it('storage that cannot be read plays from memory and writes over neither the save nor its copy', () => {
+    const text = JSON.stringify(veteran);
+    store.setItem('udata', text);
+    store.setItem(KEY_BACKUP_BLOB, text);
+    store.failReads = Infinity;
+    // a new player in memory: first-run gold, no grades
+    expect(UserInfo.isFirstLogin()).toBe(true);
+    UserInfo.addGold(150, true);
+    UserInfo.changeLoginState();
+    frames(600);
+    expect([store.map.get('udata'), store.map.get(KEY_BACKUP_BLOB)]).toEqual([text, text]);
+
+    // once storage answers, what this run did is merged into the save, not written over it
+    store.failReads = 0;
+    UserInfo.addGold(50);
+    frames(60);
+    expect(stored()).toMatchObject({ dataKeyGold: 12345.5, grade_0hurt: 3, mabuy1: 1, datakeyFirstLogin: 1 });
+    expect(UserInfo.userGold).toBe(12345.5);
+    expect(JSON.parse(store.getItem(KEY_BACKUP_BLOB)!)).toMatchObject(veteran);
+  });
+
+  it('a missing save with a last good copy is restored from the copy', () => {
+    store.setItem(KEY_BACKUP_BLOB, JSON.stringify(veteran));
+    UserInfo.loadAllData();
+    expect([UserInfo.userGold, UserInfo.isFirstLogin()]).toEqual([12345.5, false]);
+  });
+
+  it('a first-run save never replaces a last good copy holding grades and machines', () => {
+    store.setItem(KEY_BACKUP_BLOB, JSON.stringify(veteran));
+    store.setItem('udata', JSON.stringify({ datakeyFirstLogin: 1, dataKeyGold: 899 }));
+    UserInfo.loadAllData();
+    for (let i = 0; i < 25; i++) UserInfo.addGold(1, true);
+    expect(stored().dataKeyGold).toBe(924);
+    expect(JSON.parse(store.getItem(KEY_BACKUP_BLOB)!)).toEqual(veteran);
   });
 });

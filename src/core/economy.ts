@@ -99,3 +99,36 @@ export function deriveMachineTable(macs: MacsParams): void {
   }
   rows[0].price = macs.price0;
 }
+
+const isPositive = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x) && x > 0;
+const positives = (a: unknown, min: number): boolean => Array.isArray(a) && a.length >= min && a.every(isPositive);
+
+/**
+ * Parameters the derivation can use: scene names, and production, multipliers, fractions and
+ * prices that are finite and positive (a negative production or a NaN price would make every
+ * price of the game NaN).
+ */
+export function isUsableMacs(macs: unknown): macs is MacsParams {
+  if (!macs || typeof macs !== 'object') return false;
+  const m = macs as Partial<MacsParams>;
+  const rows = Define.macDatas.length;
+  return (
+    Array.isArray(m.scs) &&
+    m.scs.every((s) => typeof s === 'string') &&
+    (m.types === undefined ||
+      (Array.isArray(m.types) && m.types.every((t) => typeof t === 'number' && Number.isFinite(t)))) &&
+    positives(m.hard, rows) &&
+    (m.unlk === undefined || positives(m.unlk, rows)) &&
+    [m.price0, m.prod0, m.times].every(isPositive)
+  );
+}
+
+/** `v` when it is finite and positive, else the default. */
+export function positiveOr(v: unknown, def: number): number {
+  return isPositive(v) ? v : def;
+}
+
+/** Every figure of the derived table is finite (huge parameters can overflow). */
+export function isTableFinite(): boolean {
+  return Define.macDatas.every((r) => [r.price, r.upg, r.box, r.off, r.priceF, r.hurt].every(Number.isFinite));
+}

@@ -182,6 +182,23 @@ describe('piece damage', () => {
       });
     });
 
+    it('gold paid straight while chips abound is saved by the next periodic save', async () => {
+      const s = await createCrushScene({ factor: 0.001, gravity: 0 });
+      const thing = s.spawn(single, { x: 50, y: 20 });
+      s.game.frames(61);
+      const goldBefore = UserInfo.userGold;
+      Common.chipNum += 33;
+      const l = stuffOf(thing.children[0]);
+      s.inFrame(() => {
+        l.onHurt(2);
+        l.onHurt(2);
+      });
+      Common.chipNum -= 33;
+      UserInfo.update();
+      for (let i = 0; i < 60; i++) UserInfo.update();
+      expect(JSON.parse(s.game.store.getItem('udata')!).dataKeyGold).toBeCloseTo(goldBefore + 2, 9);
+    });
+
     it('takes the second colour for about 35 % of the chips', async () => {
       const s = await createCrushScene({ factor: 0.001, gravity: 0 });
       const many: ThingInput = {

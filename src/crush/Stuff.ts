@@ -93,7 +93,8 @@ export class Stuff extends StuffBase {
   createChips(): void {
     const n = Common.chipNum;
     if (n > MANY_CHIPS) {
-      UserInfo.userGold += this.price;
+      // Into the blob too, so the periodic save keeps it.
+      UserInfo.addGold(this.price);
       return;
     }
     const count = n > FEW_CHIPS ? 1 : this.chipNum;

@@ -38,7 +38,7 @@ function thingLoads(): () => string[] {
 
 describe('upgrade prices', () => {
   it('derives machine 0 from the machine table and tops the gold up to the first grades + 20', async () => {
-    await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 5000 } });
+    await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 150 } });
     const v = machine().values;
     expect(pricesOf(v.force, 8)).toEqual([189, 258, 352, 481, 656, 895, 1222, 1667]);
     expect(pricesOf(v.speed, 8)).toEqual([189, 258, 352, 481, 656, 895, 1222, 1667]);
@@ -46,6 +46,13 @@ describe('upgrade prices', () => {
     expect(v.hurt.value_base).toBeCloseTo(0.833333, 5);
     expect(UserInfo.userGold).toBeCloseTo(673.93, 2);
     expect(machine().priceFactor).toBeCloseTo(0.000275, 9);
+  });
+
+  it('the tutorial gold never lowers a balance above it, then or after a reload', async () => {
+    const game = await machine0({ tutorial: true, save: { [Define.dataKeyGold]: 50000 } });
+    expect(UserInfo.userGold).toBe(50000);
+    game.frames(60);
+    expect(JSON.parse(game.store.getItem('udata')!)[Define.dataKeyGold]).toBe(50000);
   });
 
   it('leaves the gold alone once the upgrade lesson is done', async () => {

@@ -241,10 +241,10 @@ export class MachineBase extends Component {
     else {
       UpgradePricing.apply(values, raw.pro5M / raw.pro5S, row.upg, row.hurt);
       if (this.machineId === 0 && !HelpMgr.isHelped(16)) {
-        // Just enough for the first grade of every track, whatever the balance was.
+        // Enough for the first grade of every track; a balance already above it is never lowered.
         let firsts = 20;
         for (const v of Object.values(values)) firsts += v.price_base;
-        UserInfo.addGold(firsts - UserInfo.userGold);
+        if (UserInfo.userGold < firsts) UserInfo.addGold(firsts - UserInfo.userGold);
       }
     }
     this.priceFactor = row.priceF;

@@ -112,6 +112,7 @@ describe('WXHelper.initHelper', () => {
     WXHelper.initHelper();
     expect(WXHelper.shareGrow!.getValueNow()).toBeCloseTo(0.2, 9);
     WXHelper.shareGrow!.setValueNow(-0.8);
+    UserInfo.changeLoginState();
     UserInfo.saveData();
     env.clock.advance(1000);
     UserInfo.reset();
@@ -130,6 +131,16 @@ describe('WXHelper.initHelper', () => {
     host.query = { fid: 'other' };
     WXHelper.initHelper();
     expect(UserInfo.getItem('fid')).toBe('p42');
+  });
+
+  it('an overlong fid is not stored in the save', () => {
+    Common.isFirstLogin = true;
+    host.query = { fid: 'x'.repeat(1_500_000) };
+    WXHelper.initHelper();
+    expect(UserInfo.getItem('fid')).toBe('');
+    host.query = { fid: 'y'.repeat(64) };
+    WXHelper.initHelper();
+    expect(UserInfo.getItem('fid')).toBe('y'.repeat(64));
   });
 });
 

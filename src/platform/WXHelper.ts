@@ -11,6 +11,9 @@ import { PlatformHost } from './PlatformHost';
 import { VideoAD } from './VideoAD';
 
 /** Ad unit identifiers of the host (configuration). */
+/** Player ids are short; a launch query can carry any length. */
+const MAX_FID_LENGTH = 64;
+
 const AD_UNITS = {
   videoIds: ['adunit-video-0', 'adunit-video-1'],
   bannerADId: 'adunit-banner-0',
@@ -113,10 +116,14 @@ export class WXHelper {
     WXHelper._getQuery(host.launchQuery());
   }
 
-  /** Keeps the inviting player's id from a first run's launch query. */
+  /** Keeps the inviting player's id from a first run's launch query; an overlong one is not an id. */
   static _getQuery(query: Record<string, string> | null | undefined): void {
     const fid = query?.fid;
     if (!Common.isFirstLogin || !fid) return;
+    if (fid.length > MAX_FID_LENGTH) {
+      Log.warn('launch query fid ignored: longer than', MAX_FID_LENGTH);
+      return;
+    }
     if (UserInfo.getItem(Define.keyFid) !== '') return;
     UserInfo.setItem(Define.keyFid, fid);
   }

@@ -55,6 +55,7 @@ describe('createTestGame', () => {
 
   it('each game starts from program-start defaults, with its own services unless a store is passed', async () => {
     const first = await createTestGame();
+    UserInfo.changeLoginState();
     UserInfo.addGold(999, true);
     Common.isFirstLogin = true;
     Define.macDatas[0].sc = 'elsewhere';

@@ -24,8 +24,8 @@ const GRATE = [
 export function buildMachine5(scene: Node): void {
   const kit = buildToolScene(scene, Machine5, Touch5, {
     theme: TOOL_HALLS.machine5,
-    belt: { x: 190, y: 330, length: 300, speed: -160 },
-    spawn: { x: 250, y: 450 },
+    belt: { x: 190, y: 280, length: 300, speed: -160 },
+    spawn: { x: 250, y: 400 },
     bowl: [
       [
         { x: -355, y: 170 },

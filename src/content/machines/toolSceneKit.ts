@@ -6,13 +6,17 @@ import type { ToolMachine } from '../../machines/tool/ToolMachine';
 import type { ToolTouch } from '../../machines/tool/ToolTouch';
 import { child, staticBox } from './bodies';
 import { hallFrame } from './machineArt';
+import { ROOF_Y } from './throwKit';
 import type { HallTheme } from './machineArt';
 import { buildBelt, buildBowl, buildCollector, buildWalls } from './sceneKit';
 import type { MachineLayout } from './sceneKit';
 import { touchHintFrame } from './toolArt';
 
-/** Canvas space: from just above the ceiling to high over the screen. */
-const CEILING_BLOCK = { y: 860, h: 280 };
+/**
+ * Canvas space: a thick lid from the top edge of the screen to high over it, so a pile that
+ * reaches the top stays in sight and a piece flung up fast cannot pass through and rest on top.
+ */
+const CEILING_BLOCK = { y: ROOF_Y + 200, h: 400 };
 
 /** The shape of a hand-held tool machine's scene: the shared parts, and where the hint shows. */
 export interface ToolLayout {
@@ -56,7 +60,6 @@ export function buildToolScene<T extends ToolMachine, C extends ToolTouch>(
   machineNode.setContentSize(720, 1280);
   const machine = machineNode.addComponent(type);
   buildWalls(machineNode);
-  // Thick over the ceiling: a piece the tool flings up fast cannot pass through and rest on top.
   staticBox(machineNode, 'ceilingBlock', 0, CEILING_BLOCK.y, 800, CEILING_BLOCK.h);
   buildBelt(machineNode, layout.belt);
   buildBowl(machineNode, machine, layout.bowl);

@@ -11,7 +11,7 @@ export interface Random {
   next(): number;
 }
 
-/** String key-value storage. `setItem` may throw when storage is full or blocked. */
+/** String key-value storage. `setItem` may throw when storage is full or blocked, `getItem` when it is blocked. */
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;

@@ -10,7 +10,8 @@ export class Button extends Component {
   /** Scale while pressed, relative to the scale at press time. */
   zoomScale = 0.92;
   readonly clickHandlers: Array<(b: Button) => void> = [];
-  private pressed = false;
+  /** The finger whose release clicks; the others lift without a click or a change of scale. */
+  private pressedBy: number | null = null;
   private baseScaleX = 1;
   private baseScaleY = 1;
 
@@ -34,11 +35,14 @@ export class Button extends Component {
   private onStart(e: TouchEvent): void {
     e.stopPropagation();
     if (!this.interactable) return;
-    this.pressed = true;
-    this.baseScaleX = this.node.scaleX;
-    this.baseScaleY = this.node.scaleY;
-    this.node.scaleX = this.baseScaleX * this.zoomScale;
-    this.node.scaleY = this.baseScaleY * this.zoomScale;
+    // The latest finger owns the press; the scale of a button already pressed is not its base.
+    if (this.pressedBy === null) {
+      this.baseScaleX = this.node.scaleX;
+      this.baseScaleY = this.node.scaleY;
+      this.node.scaleX = this.baseScaleX * this.zoomScale;
+      this.node.scaleY = this.baseScaleY * this.zoomScale;
+    }
+    this.pressedBy = e.getID();
   }
 
   private onMove(e: TouchEvent): void {
@@ -47,7 +51,7 @@ export class Button extends Component {
 
   private onEnd(e: TouchEvent): void {
     e.stopPropagation();
-    if (!this.pressed) return;
+    if (this.pressedBy !== e.getID()) return;
     this.release();
     if (!this.interactable || !this.node.hitTest(e.getLocation())) return;
     this.node.emit('click', this);
@@ -56,12 +60,12 @@ export class Button extends Component {
 
   private onCancel(e: TouchEvent): void {
     e.stopPropagation();
-    this.release();
+    if (this.pressedBy === e.getID()) this.release();
   }
 
   private release(): void {
-    if (!this.pressed) return;
-    this.pressed = false;
+    if (this.pressedBy === null) return;
+    this.pressedBy = null;
     this.node.scaleX = this.baseScaleX;
     this.node.scaleY = this.baseScaleY;
   }

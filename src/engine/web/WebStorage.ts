@@ -2,8 +2,9 @@ import { logOnce } from '../core/Log';
 import type { KeyValueStore } from '../core/Services';
 
 /**
- * localStorage. Reads fail soft (blocked storage reads as empty); write errors propagate so the
- * save code can keep its own fallback. Without any storage at all, writes throw too.
+ * localStorage. Without any storage at all, reads find nothing and writes throw. A read or write
+ * that the browser refuses throws, so the save code can tell a refused read from an empty store
+ * and keep its own fallback.
  */
 export class WebStorage implements KeyValueStore {
   private readonly store: Storage | null;
@@ -19,12 +20,7 @@ export class WebStorage implements KeyValueStore {
   }
 
   getItem(key: string): string | null {
-    try {
-      return this.store ? this.store.getItem(key) : null;
-    } catch (err) {
-      logOnce('storage:get', 'localStorage read failed:', err);
-      return null;
-    }
+    return this.store ? this.store.getItem(key) : null;
   }
 
   setItem(key: string, value: string): void {

@@ -1,5 +1,7 @@
 import { Common } from '../../core/Common';
+import { letChipsThrough } from '../ChipPassage';
 import { MachineScene } from '../MachineScene';
+import { ROTOR_GROUP, ScenePhysics } from '../ScenePhysics';
 import type { ScenePhysicsSettings } from '../ScenePhysics';
 
 /**
@@ -14,6 +16,17 @@ export abstract class FieldMachine extends MachineScene {
   set_hurt(value: number, _grade: number): void {
     this.hurt = value;
     Common.any.hurt = value;
+  }
+
+  /** Chips fall through the pieces, and through the machine's moving parts where the scene says so. */
+  override start(): void {
+    super.start();
+    letChipsThrough(this.scenePhysics.chipsPassRotors ? [ROTOR_GROUP] : []);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    ScenePhysics.clearGroups();
   }
 }
 

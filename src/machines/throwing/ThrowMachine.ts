@@ -1,4 +1,6 @@
+import { letChipsThrough } from '../ChipPassage';
 import { MachineScene } from '../MachineScene';
+import { ROTOR_GROUP, ScenePhysics } from '../ScenePhysics';
 import { fireInterval } from './fireInterval';
 import type { ThrowControl } from './ThrowControl';
 
@@ -16,6 +18,17 @@ export abstract class ThrowMachine extends MachineScene {
   protected abstract readonly curve: { A: number; B: number };
   /** The scene's touch control. */
   protected abstract control(): ThrowControl | null;
+
+  /** Chips fall through the pieces, and through the machine's moving parts where the scene says so. */
+  override start(): void {
+    super.start();
+    letChipsThrough(this.scenePhysics.chipsPassRotors ? [ROTOR_GROUP] : []);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    ScenePhysics.clearGroups();
+  }
 
   set_speed(value: number, grade: number): void {
     this.speed = value;

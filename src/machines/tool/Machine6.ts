@@ -1,8 +1,9 @@
 import { makeTracks } from '../makeTracks';
 import type { ScenePhysicsSettings } from '../ScenePhysics';
 import { spawnListsFor } from '../spawnLists';
-import { CHIP_GROUP, ToolMachine } from './ToolMachine';
-import type { GroupRule } from './ToolMachine';
+import { CHIP_GROUP } from '../ChipPassage';
+import type { GroupRule, OwnGroups } from '../ChipPassage';
+import { ToolMachine } from './ToolMachine';
 import { Touch6 } from './Touch6';
 import { toolTracks } from './toolTracks';
 
@@ -56,7 +57,7 @@ export class Machine6 extends ToolMachine {
     if (c) c.speed = value;
   }
 
-  protected override collisionGroups(): { names: string[]; collides: GroupRule } {
+  protected override collisionGroups(): OwnGroups {
     return { names: [ROLLER_GROUP, ROLLER_STOP_GROUP, BELT_GROUP, LID_GROUP], collides };
   }
 }

@@ -1,25 +1,11 @@
-import { PhysicsWorld } from '../../engine';
 import type { Node } from '../../engine';
-import type { PieceGroup } from '../../crush/things/ThingDesc';
+import { letChipsThrough } from '../ChipPassage';
+import type { OwnGroups } from '../ChipPassage';
 import { MachineScene } from '../MachineScene';
 import { ScenePhysics } from '../ScenePhysics';
 
-export const CHIP_GROUP = 'chip';
 /** The bowl: chips fall through it to the collector. */
 export const SIEVE_GROUP = 'sieve';
-const PIECE_GROUPS: readonly PieceGroup[] = ['stuff', 'stuff0', 'stuff2'];
-/**
- * Chips fall through the bowl and the pieces: a hand-held tool stirs a pile in one place, and
- * chips resting on it or under it would expire there, so the more things came in, the less
- * gold would reach the collector.
- */
-const CHIPS_PASS = new Set<string>([SIEVE_GROUP, ...PIECE_GROUPS]);
-
-/** A pair of collision groups and whether they collide; either order may be asked. */
-export type GroupRule = (a: string, b: string) => boolean;
-
-const chipsFallThrough: GroupRule = (a, b) =>
-  !((a === CHIP_GROUP && CHIPS_PASS.has(b)) || (b === CHIP_GROUP && CHIPS_PASS.has(a)));
 
 /**
  * What the hand-held tool machines share: the full-screen touch control that makes and steers
@@ -39,17 +25,13 @@ export abstract class ToolMachine extends MachineScene {
   }
 
   /** The scene's own collision groups and their rule, on top of chips falling through. */
-  protected collisionGroups(): { names: string[]; collides: GroupRule } {
-    return { names: [], collides: () => true };
+  protected collisionGroups(): OwnGroups | undefined {
+    return undefined;
   }
 
   override start(): void {
     super.start();
-    const { names, collides } = this.collisionGroups();
-    PhysicsWorld.current.setGroups(
-      [CHIP_GROUP, SIEVE_GROUP, ...PIECE_GROUPS, ...names],
-      (a, b) => chipsFallThrough(a, b) && collides(a, b),
-    );
+    letChipsThrough([SIEVE_GROUP], this.collisionGroups());
   }
 
   override onDestroy(): void {
