@@ -114,7 +114,7 @@ describe('the login calendar', () => {
     ]);
   });
 
-  it('a clock set back to an earlier day gives no second claim', async () => {
+  it('a clock set back to an earlier day, and forward again, gives no second claim', async () => {
     const asked = rewardsAsked();
     const today = await startAfter(NOON, { ctDaysNum: '3', lastTime: String(NOON - DAY) });
     today.game.frames(2);
@@ -127,6 +127,18 @@ describe('the login calendar', () => {
     claim(earlier);
     expect(asked).toHaveLength(1);
     expect([DataMgr.getContinueLoginDays(), DataMgr.getDayRewardDone()]).toEqual([4, true]);
+
+    // And put right again, the day it was set back from is still claimed; the run goes on after it.
+    const back = await startAfter(NOON + 3600_000, earlier.game.store);
+    back.game.frames(2);
+    expect(calendar()).toBeNull();
+    const tomorrow = await startAfter(NOON + DAY, back.game.store);
+    tomorrow.game.frames(2);
+    claim(tomorrow);
+    expect(asked).toEqual([
+      { reward: 16000, from: 0 },
+      { reward: 32000, from: 0 },
+    ]);
   });
 
   it('closing without claiming leaves the day unclaimed, and the hub offers it again next start', async () => {
