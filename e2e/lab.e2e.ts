@@ -78,6 +78,20 @@ describe('crush lab in the browser', () => {
         await game.screenshot(`lab-all-${name}`);
       }
 
+      // Each box's recorded gold stream offers its share dialog; close them as a player would.
+      for (let i = 0; i < 8; i++) {
+        const close = await game.page.evaluate(() => {
+          const canvas = (window.game!.director.getScene() as any).getChildByName('Canvas');
+          const views = canvas.children.filter((n: any) => n.name === 'view' && !n.isDestroying);
+          const no = views.at(-1)?.findDescendant('node_no');
+          return no ? no.convertToWorldSpaceAR({ x: 0, y: 0 }) : null;
+        });
+        if (!close) break;
+        await game.waitFrames(30);
+        await game.tap(close.x, close.y);
+        await game.waitFrames(5);
+      }
+
       const before = await labState(game);
       await game.tap(...world(290, 540));
       await game.waitFrames(10);

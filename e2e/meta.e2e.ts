@@ -117,6 +117,30 @@ async function waveAwayReminder(game: GamePage): Promise<void> {
   });
 }
 
+/** The cards of the open shop: name, state, cover shown, picture shown, button face. */
+const shopCards = (game: GamePage): Promise<Array<[string, number, boolean, boolean, string]>> =>
+  game.page.evaluate(() => {
+    const content = (window.game!.director.getScene() as any).getChildByName('Canvas').findDescendant('list')
+      .children[0];
+    return content.children
+      .filter((card: any) => !card.isDestroying)
+      .map((card: any) => {
+        const item = card.components.find((c: any) => 'thingName' in c);
+        const face = item.spt_btn.spriteFrame.key;
+        return [item.thingName, item.state, item.node_box.active, item.node_bg.children.length > 0, face];
+      });
+  });
+
+/** The reward view is up: a tap on `choice` pays `amount`, and the view goes. */
+async function takeReward(game: GamePage, choice: string, amount: number, shot = ''): Promise<void> {
+  await viewShown(game, 'adReward');
+  if (shot) await game.screenshot(shot);
+  const before = await gold(game);
+  await tapNode(game, `adReward/${choice}`);
+  await viewShown(game, 'adReward', false);
+  expect(await gold(game)).toBe(before + amount);
+}
+
 /** Spins the wheel with a real tap and waits for it to come to rest; returns the sector under the pointer. */
 async function spin(game: GamePage, shot: string): Promise<number> {
   const asked = (await viewsAsked(game, 'adReward')).length;
@@ -153,13 +177,14 @@ describe('the hub`s rewards in the browser', () => {
       await sceneIs(game, 'factory');
       await recordViews(game);
 
-      // The calendar opens by itself on day 1; its claim pays day 1 once.
+      // The calendar opens by itself on day 1; its claim pays day 1 once, through the reward view.
       await viewShown(game, 'days');
       expect(await field(game, 'days', 'dayNum')).toBe(1);
       await game.screenshot('meta-days-day1');
       await tapNode(game, 'days/btn_reward');
       await viewShown(game, 'days', false);
       expect(await viewsAsked(game, 'adReward')).toEqual([{ reward: 1000, from: 0 }]);
+      await takeReward(game, 'btn_close', 1000, 'meta-days-reward');
       await tapNode(game, 'btn_days');
       await viewShown(game, 'days');
       expect(await field(game, 'days', 'bDone')).toBe(true);
@@ -174,11 +199,14 @@ describe('the hub`s rewards in the browser', () => {
       await game.screenshot('meta-luck');
       const sector = await spin(game, 'meta-luck-landed');
       expect((await viewsAsked(game, 'adReward')).at(-1)).toEqual({ reward: SECTOR_GOLD[sector], from: 1 });
+      await takeReward(game, 'btn_close', SECTOR_GOLD[sector], 'meta-luck-reward');
       expect(await field(game, 'luck', 'lastSector')).toBe(sector);
       expect(await game.page.evaluate(() => localStorage.getItem('dayLuckDone'))).toBe('true');
       expect(await field(game, 'luck/btn_spin', 'spriteFrame')).toBe('meta/button/green/330x112/video/');
       const second = await spin(game, 'meta-luck-video-spin');
       expect((await viewsAsked(game, 'adReward')).at(-1)).toEqual({ reward: SECTOR_GOLD[second], from: 1 });
+      // Doubled for a watched video.
+      await takeReward(game, 'node_ad', 2 * SECTOR_GOLD[second]);
       await tapNode(game, 'luck/btn_back');
       await viewShown(game, 'luck', false);
 
@@ -187,21 +215,22 @@ describe('the hub`s rewards in the browser', () => {
       await viewShown(game, 'shop');
       await game.waitFrames(20);
       await game.screenshot('meta-shop');
-      const cards = await game.page.evaluate(() => {
-        const content = (window.game!.director.getScene() as any).getChildByName('Canvas').findDescendant('list')
-          .children[0];
-        return content.children.map((card: any) => {
-          const item = card.components.find((c: any) => 'thingName' in c);
-          return [item.thingName, item.state, item.node_box.active, item.node_bg.children.length > 0];
-        });
-      });
-      expect(cards.slice(0, 2)).toEqual([
-        ['m01', 0, true, false],
-        ['m02', 1, false, true],
+      expect((await shopCards(game)).slice(0, 2)).toEqual([
+        ['m01', 0, true, false, 'meta/button/green/236x96/video/解锁'],
+        ['m02', 1, false, true, 'meta/button/orange/236x96/video/解锁'],
       ]);
       await tapNode(game, 'shop/btn_buy');
-      await game.waitFrames(10);
+      await viewShown(game, 'adLicence');
       expect(await viewsAsked(game, 'adLicence')).toEqual([{ price: 1000, name: 'm01' }]);
+      await game.screenshot('meta-shop-permit');
+      await tapNode(game, 'adLicence/node_ad');
+      await viewShown(game, 'adLicence', false);
+      await game.waitFrames(20);
+      expect((await shopCards(game)).slice(0, 2)).toEqual([
+        ['m01', 2, false, true, 'meta/button/blue/236x96/tick/已解锁'],
+        ['m02', 1, false, true, 'meta/button/orange/236x96/video/解锁'],
+      ]);
+      await game.screenshot('meta-shop-after-permit');
       await tapNode(game, 'shop/node_btn');
       await viewShown(game, 'shop', false);
 
@@ -220,12 +249,12 @@ describe('the hub`s rewards in the browser', () => {
       await tapNode(game, 'friends/node_btn');
       await viewShown(game, 'friends', false);
 
-      // A thing spawned in machine 0 takes its place in the showcase room.
+      // The thing unlocked in the shop is machine 0's next spawn, and so takes its place in the showcase room.
       const machine = await game.page.evaluate(() => (window.game!.modules as any).Define.macDatas[0].sc as string);
       await tapNode(game, 'card0/btn_action');
       await sceneIs(game, machine);
       await game.page.waitForFunction(
-        () => ['m00', 'm10'].some((k) => (window.game!.modules as any).UserInfo.getItem(k, true) === 1),
+        () => (window.game!.modules as any).UserInfo.getItem('m01', true) === 1,
         undefined,
         { timeout: 15_000 },
       );
@@ -245,7 +274,7 @@ describe('the hub`s rewards in the browser', () => {
           .map((slot: any) => slot.components.find((c: any) => 'thingName' in c).thingName),
       );
       const seen = await game.page.evaluate(() =>
-        ['m00', 'm10'].filter((k) => (window.game!.modules as any).UserInfo.getItem(k, true) === 1),
+        ['m00', 'm01', 'm10'].filter((k) => (window.game!.modules as any).UserInfo.getItem(k, true) === 1),
       );
       expect(filled).toEqual(seen);
       await game.screenshot('meta-house');
@@ -264,10 +293,12 @@ describe('the hub`s rewards in the browser', () => {
       await tapNode(game, 'days/btn_reward');
       await viewShown(game, 'days', false);
       expect(await viewsAsked(game, 'adReward')).toEqual([{ reward: 3000, from: 0 }]);
+      await takeReward(game, 'btn_close', 3000, 'meta-days-day2-reward');
 
       await tapNode(game, 'btn_luck');
       await viewShown(game, 'luck');
-      await spin(game, 'meta-luck-day2');
+      const day2 = await spin(game, 'meta-luck-day2');
+      await takeReward(game, 'btn_close', SECTOR_GOLD[day2]);
       await game.page.waitForFunction(
         () =>
           (window.game!.director.getScene() as any)

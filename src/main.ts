@@ -26,6 +26,7 @@ import { loadFontFaces } from './engine/web/loadFontFaces';
 import { onPageHidden } from './engine/web/PageLifecycle';
 import { onStorageChanged } from './engine/web/StorageEvents';
 import { PlatformHost } from './platform/PlatformHost';
+import { TTHelper } from './platform/TTHelper';
 import { WXHelper } from './platform/WXHelper';
 import { startAppUpdates } from './platform/web/AppUpdate';
 import { WebHost } from './platform/web/WebHost';
@@ -50,7 +51,12 @@ function installWebServices(): void {
 async function boot(): Promise<void> {
   DevParams.load(window.location.search);
   installWebServices();
-  PlatformHost.install(new WebHost());
+  PlatformHost.install(
+    new WebHost({
+      canvas: () => document.getElementById('game-canvas') as HTMLCanvasElement | null,
+      audio: () => audio.captureStream(),
+    }),
+  );
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
   // another tab of the game saved: take its progress in, so neither tab writes over the other
@@ -71,7 +77,7 @@ async function boot(): Promise<void> {
     .flatMap((dir) => director.resources.paths(dir))
     .filter((path) => !path.includes('/music/'));
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper });
+  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {

@@ -7,6 +7,7 @@ import { registerHudContent } from './hud/index';
 import { registerTutorialContent } from './tutorial/index';
 import { registerFactoryContent } from './factory/index';
 import { registerFightContent } from './fight/index';
+import { registerOffersContent } from './offers/index';
 
 /** Every scene and template of the game, registered on a fresh director. */
 export function registerContent(director: Director): void {
@@ -18,4 +19,5 @@ export function registerContent(director: Director): void {
   registerTutorialContent(director);
   registerFactoryContent(director);
   registerFightContent(director);
+  registerOffersContent(director);
 }

@@ -122,6 +122,7 @@ describe('offer cycle', () => {
     ['crazy mode without a video', 'c', { noVideo: true }],
   ])('aborts at once: %s', async (_name, code, { noVideo }: { noVideo?: boolean }) => {
     const f = await startHudFixture({ tracks: three, helped: [16, 39] });
+    f.hud.prefab_adBox = null;
     if (noVideo) {
       withOfferButtons(f.hud);
       vi.spyOn(WXHelper, 'isVideoLoaded').mockReturnValue(false);

@@ -155,7 +155,7 @@ describe('upgrade button', () => {
       false,
     ],
     ['no video: the toast and the fight hint', false, true, null, true],
-    ['no free gold dialog yet: nothing is left blocking the screen', true, false, null, false],
+    ["the game's own free gold dialog opens with the price", true, false, { name: 'adFreeGold', param: 100 }, false],
   ])('a tap without enough gold changes nothing; %s', async (_name, video, withView, dialog, hint) => {
     const { game, hud } = await startHudFixture({ tracks: three, gold: 50 });
     if (withView) registerStandInView(game, 'adFreeGold');

@@ -163,24 +163,36 @@ describe('special things', () => {
     expect(UserInfo.getItem('m41', true)).toBe(1);
   });
 
-  it('offers the last special still to prompt, half a step at a time', async () => {
-    await machine0({ save: { ultm01: 0.5 } });
-    const show = vi.spyOn(Common, 'showView').mockReturnValue(null);
+  it('offers the last special still to prompt, counting half a step once its prompt is on screen', async () => {
+    const game = await machine0({ save: { ultm01: 0.5 } });
+    game.director.resources.registerPrefab('prefab/view/prompt', () => new NodeType('prompt'));
+    const show = vi.spyOn(Common, 'showView');
     machine().checkPrompt();
     expect(show).toHaveBeenCalledWith('prompt', 'm01');
+    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
+    game.frames(3);
     expect(UserInfo.getItem('ultm01', true)).toBe(1);
+    const holder = game.director.getScene()!.getChildByName('Canvas')!.getChildByName('view')!;
+    holder.destroy();
+    game.frames(2);
     machine().checkPrompt();
     expect(show).toHaveBeenLastCalledWith('prompt', 'm02');
+    game.frames(3);
     expect(UserInfo.getItem('ultm02', true)).toBe(0.5);
   });
 
-  it('a prompt view that fails to load aborts the offer', async () => {
-    const game = await machine0();
+  it('regression: a prompt view that fails to load left the special half offered; now its state and place stay', async () => {
+    const game = await machine0({ save: { ultm01: 0.5 } });
+    game.director.resources.register('prefab/view/prompt', () => {
+      throw new Error('no picture');
+    });
     const abort = vi.spyOn(machine().uiMachine!, 'onExeAbort');
     machine().checkPrompt();
-    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
     game.frames(3);
     expect(abort).toHaveBeenCalledOnce();
+    expect(UserInfo.getItem('ultm01', true)).toBe(0.5);
+    expect(machine().prompts.at(-1)?.url).toBe('m01');
+    expect(game.director.getScene()!.getChildByName('Canvas')!.getChildByName('view')).toBeNull();
   });
 
   it('a prompt view that opens reports for itself; closing it aborts nothing', async () => {

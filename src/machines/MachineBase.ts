@@ -61,8 +61,9 @@ export class MachineBase extends Component {
   scName = '';
   /** The machine's upgrade tracks in display order; "hurt" is its damage. */
   values: Record<string, ItemValue> = {};
-  /** Holder of the special-thing prompt while it is open, and whether its view ever arrived. */
+  /** Holder of the special-thing prompt while it is open, its special, and whether its view ever arrived. */
   private promptHolder: Node | null = null;
+  private promptEntry: SpawnEntry | null = null;
   private promptShown = false;
 
   override onLoad(): void {
@@ -210,22 +211,35 @@ export class MachineBase extends Component {
       this.uiMachine?.onExeJump();
       return;
     }
-    const key = Define.keyUnlockT + next.url;
-    UserInfo.setItem(key, UserInfo.getItem(key, true) + 0.5);
     this.promptHolder = Common.showView('prompt', next.url);
+    this.promptEntry = next;
     this.promptShown = false;
   }
 
-  /** A prompt whose view never arrived (its holder went empty) aborts the offer, so the cycle goes on. */
+  /**
+   * The special counts as offered (its state + 0.5) only once its prompt is on screen. A prompt
+   * whose view never arrived (its holder went empty) leaves the state alone, keeps the special
+   * for a later offer and aborts this one, so the cycle goes on.
+   */
   private watchPrompt(): void {
     const holder = this.promptHolder;
-    if (!holder) return;
-    if (holder.isValid) {
-      if (holder.childrenCount > 0) this.promptShown = true;
+    const entry = this.promptEntry;
+    if (!holder || !entry) return;
+    if (holder.isValid && !holder.isDestroying) {
+      if (!this.promptShown && holder.childrenCount > 0) {
+        this.promptShown = true;
+        const key = Define.keyUnlockT + entry.url;
+        const state = UserInfo.getItem(key, true);
+        // Already unlocked by then (a grant within the same frame) stays unlocked.
+        if (state <= 0.5) UserInfo.setItem(key, state + 0.5);
+      }
       return;
     }
     this.promptHolder = null;
-    if (!this.promptShown) this.uiMachine?.onExeAbort();
+    this.promptEntry = null;
+    if (this.promptShown) return;
+    this.prompts.push(entry);
+    this.uiMachine?.onExeAbort();
   }
 
   // ---- upgrade prices -----------------------------------------------------------------------

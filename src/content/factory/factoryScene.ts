@@ -8,6 +8,7 @@ import { coinFrame } from '../core/coinArt';
 import { gameFont } from '../core/gameFont';
 import { musicPaths } from '../core/sounds/registerSounds';
 import { fightButtonFrame, goldBarFrame, moreButtonFrame } from '../hud/hudArt';
+import { buildRecordButton } from '../offers/offerButtons';
 import { AD_OFFLINE_PATH, buildAdOffline } from './adOfflineView';
 import {
   actionButtonFrame,
@@ -137,6 +138,8 @@ function buttons(canvas: Node, hub: Factory): void {
   );
   add(fight, uiKit.sprite('icon', fightButtonFrame()), -62, 4).scale = 0.8;
   hub.node_fight = fight;
+  // The manual screen recorder sits between the two big buttons.
+  add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8).scale = 0.86;
 }
 
 /**

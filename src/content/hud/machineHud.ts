@@ -12,6 +12,7 @@ import {
 import { ItemLayer } from '../../hud/ItemLayer';
 import type { TrackPanel } from '../../hud/TrackPanel';
 import { UIMachine } from '../../hud/UIMachine';
+import { AdBoxBt } from '../../offers/AdBoxBt';
 import { ITEM_SPACING, panelWidth } from '../../hud/panelLayout';
 import {
   backButtonFrame,
@@ -197,6 +198,7 @@ export function buildMachineHud(canvas: Node, options: MachineHudOptions = {}): 
 
   hud.prefab_fly = new Prefab(FLY_LABEL_PATH, buildFlyLabel);
   hud.prefab_adBox = offerPrefab(OFFER_BUTTON_PATHS.adBox);
+  hud.adBoxBtType = AdBoxBt;
   hud.prefab_adFight = offerPrefab(OFFER_BUTTON_PATHS.adFight);
   hud.prefab_adWheel = offerPrefab(OFFER_BUTTON_PATHS.adWheel);
   hud.prefab_crazy = offerPrefab(OFFER_BUTTON_PATHS.crazy);

@@ -32,6 +32,7 @@ export class WebAudioBackend implements AudioBackend {
   private readonly effects = new Map<number, AudioBufferSourceNode>();
   private music: MusicChannel | null = null;
   private toPrepare: AudioClip[] = [];
+  private capture: MediaStreamAudioDestinationNode | null = null;
   private readonly unlock = (): void => this.wake();
 
   constructor() {
@@ -107,6 +108,16 @@ export class WebAudioBackend implements AudioBackend {
   setMuted(muted: boolean): void {
     this.muted = muted;
     if (this.master) this.master.gain.value = muted ? 0 : 1;
+  }
+
+  /** Everything the game plays, as a media stream (for the screen recorder); null until sound is awake. */
+  captureStream(): MediaStream | null {
+    if (!this.ctx || !this.master) return null;
+    if (!this.capture) {
+      this.capture = this.ctx.createMediaStreamDestination();
+      this.master.connect(this.capture);
+    }
+    return this.capture.stream;
   }
 
   /**

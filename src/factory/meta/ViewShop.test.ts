@@ -78,8 +78,13 @@ describe('the special-thing shop', () => {
     tap(first);
     expect(views).toHaveBeenCalledWith('adLicence', { shop, price: 1000, name: 'm01' });
     views.mockClear();
-    game.director.getScene()!.findDescendant('adLicence')?.parent?.destroy();
+    // The permit dialog's close choice, as the player leaves it.
+    game.runUntil(() => game.director.getScene()!.findDescendant('adLicence') !== null, 10);
+    game.frames(15);
+    const no = game.director.getScene()!.findDescendant('adLicence')!.findDescendant('node_no')!.getWorldPosition();
+    game.tap(no.x, no.y);
     game.frames(2);
+    expect(game.director.getScene()!.findDescendant('adLicence')).toBeNull();
     tap(second);
     expect(views).not.toHaveBeenCalled();
     expect(toasts).toHaveBeenCalledWith('已经解锁过啦');

@@ -1,4 +1,4 @@
-import { FONT_STACK, Log } from '../../engine';
+import { Log } from '../../engine';
 import { DevParams } from '../../engine/web/DevParams';
 import type { AdAnswer } from '../../engine/web/DevParams';
 import { onPageHidden, onPageShown } from '../../engine/web/PageLifecycle';
@@ -16,6 +16,9 @@ import { NoticePanel } from '../NoticePanel';
 import { GameYSControl } from '../GameYSControl';
 import { nextFrame } from '../nextFrame';
 import { AdOverlay } from './AdOverlay';
+import { shareClipFile } from './ClipShare';
+import { type RecordingSources, ScreenRecorder } from './ScreenRecorder';
+import { webToast } from './webToast';
 
 /** `?ads=` answers at once, for browser tests. */
 const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
@@ -23,15 +26,19 @@ const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
 /**
  * The browser as the game's host: the rewarded video is an overlay ad over the canvas, a share
  * uses the share sheet or the clipboard, the page's visibility is foreground and background,
- * notices are in-game panels. There is no recorder, banner service or analytics object.
+ * notices are in-game panels, the screen recorder records the canvas and the game's sound and
+ * its clips go out through the share sheet or as a download. There is no banner service or
+ * analytics object.
  */
 export class WebHost implements Host {
   private readonly overlay = new AdOverlay(15);
   private readonly fg = new Set<() => void>();
   private readonly bg = new Set<() => void>();
   private readonly scripted: VideoResult | undefined;
+  private readonly recorder: ScreenRecorder;
 
-  constructor() {
+  constructor(sources: RecordingSources = { canvas: () => null, audio: () => null }) {
+    this.recorder = new ScreenRecorder(sources);
     const ads = DevParams.ads;
     this.scripted = ads ? SCRIPTED[ads] : undefined;
     onPageHidden(() => this.bg.forEach((cb) => cb()));
@@ -61,7 +68,7 @@ export class WebHost implements Host {
     } else if (navigator.clipboard?.writeText) {
       navigator.clipboard.writeText(`${data.text} ${url}`).then(
         () => {
-          WebHost.toast('游戏链接已复制，快去发给好友吧');
+          webToast('游戏链接已复制，快去发给好友吧');
           onResult(1);
         },
         () => onResult(0),
@@ -101,14 +108,21 @@ export class WebHost implements Host {
     if (DevParams.debug) Log.log('stat:', name);
   }
 
-  startRecord(): void {}
-
-  stopRecord(onClip: (clip: RecordedClip | null) => void): void {
-    nextFrame(() => onClip(null));
+  startRecord(maxSeconds?: number): void {
+    this.recorder.start(maxSeconds);
   }
 
-  shareClip(_clip: RecordedClip, onResult: (shared: boolean) => void): void {
-    nextFrame(() => onResult(false));
+  stopRecord(onClip: (clip: RecordedClip | null) => void): void {
+    this.recorder.stop().then((clip) => nextFrame(() => onClip(clip)));
+  }
+
+  shareClip(clip: RecordedClip, onResult: (shared: boolean) => void): void {
+    const file = this.recorder.clipAt(clip.path);
+    if (!file) {
+      nextFrame(() => onResult(false));
+      return;
+    }
+    shareClipFile(file, (shared) => nextFrame(() => onResult(shared)));
   }
 
   showStartBox(onDone: () => void): void {
@@ -150,18 +164,5 @@ export class WebHost implements Host {
       },
       (err: unknown) => Log.warn('storage.persisted failed:', err),
     );
-  }
-
-  /** A short note at the bottom of the window. */
-  private static toast(text: string): void {
-    const note = document.createElement('div');
-    note.textContent = text;
-    note.style.cssText =
-      'position:fixed;left:50%;bottom:12%;transform:translateX(-50%);z-index:10001;padding:10px 20px;' +
-      'border-radius:22px;background:rgba(30,16,6,0.85);color:#fff;font-size:18px;pointer-events:none;' +
-      `transition:opacity 0.5s;font-family:${FONT_STACK}`;
-    document.body.append(note);
-    window.setTimeout(() => (note.style.opacity = '0'), 1800);
-    window.setTimeout(() => note.remove(), 2400);
   }
 }

@@ -1,0 +1,178 @@
+import { Button, Label, Node, Sprite } from '../../engine';
+import type { Component, SpriteFrame } from '../../engine';
+import { Spinner } from '../../offers/decor/Spinner';
+import {
+  type ButtonLook,
+  type DialogTheme,
+  buttonFrame,
+  closeFrame,
+  dimFrame,
+  notePlateFrame,
+  panelFrame,
+  raysFrame,
+  ribbonFrame,
+  shareMarkFrame,
+  underlineFrame,
+  videoMarkFrame,
+} from './dialogArt';
+
+/** Builders the reward dialogs' templates share: the shell, labels, buttons, the prize. */
+
+export function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0, z = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(frame.width, frame.height);
+  n.addComponent(Sprite).spriteFrame = frame;
+  parent.addChild(n, z);
+  return n;
+}
+
+export interface TextStyle {
+  size: number;
+  colour?: string;
+  outline?: string;
+  outlineWidth?: number;
+  bold?: boolean;
+  /** A fixed box the text shrinks into; without one the node follows the text. */
+  width?: number;
+}
+
+function rgb(hex: string): { r: number; g: number; b: number } {
+  const c = Number.parseInt(hex.slice(1, 7), 16);
+  return { r: (c >> 16) & 255, g: (c >> 8) & 255, b: c & 255 };
+}
+
+export function text(parent: Node, name: string, value: string, x: number, y: number, style: TextStyle): Label {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.color = rgb(style.colour ?? '#7a3c0c');
+  const label = n.addComponent(Label);
+  label.fontSize = style.size;
+  label.bold = style.bold ?? true;
+  if (style.width) {
+    n.setContentSize(style.width, style.size * 1.4);
+    label.overflow = 'shrink';
+  }
+  if (style.outline) {
+    label.outlineColor = style.outline;
+    label.outlineWidth = style.outlineWidth ?? 3;
+  }
+  label.string = value;
+  parent.addChild(n);
+  return label;
+}
+
+export interface Shell<T extends Component> {
+  root: Node;
+  panel: Node;
+  dialog: T;
+}
+
+/**
+ * A dialog's root: the veil over the scene, the panel with its title ribbon, and the dialog
+ * component on the root. The panel is named "node_msg" where a dialog grows it in.
+ */
+export function dialogShell<T extends Component>(
+  name: string,
+  type: new () => T,
+  theme: DialogTheme,
+  size: { width: number; height: number; y?: number },
+  title: string,
+): Shell<T> {
+  const root = new Node(name);
+  root.setContentSize(720, 1280);
+  const dim = sprite(root, 'dim', dimFrame());
+  dim.setContentSize(1800, 2800);
+  const panel = sprite(root, 'node_msg', panelFrame(size.width, size.height, theme), 0, size.y ?? 0);
+  const ribbonWidth = Math.min(size.width + 60, 620);
+  const ribbon = sprite(panel, 'ribbon', ribbonFrame(ribbonWidth, theme), 0, size.height / 2 + 8, 5);
+  text(ribbon, 'label_title', title, 0, 8, {
+    size: 42,
+    colour: '#ffffff',
+    outline: theme.ribbonEdge,
+    outlineWidth: 5,
+    width: ribbonWidth - 150,
+  });
+  return { root, panel, dialog: root.addComponent(type) };
+}
+
+/** Slowly turning light behind a prize, with the prize's picture on it. */
+export function prize(parent: Node, theme: DialogTheme, icon: SpriteFrame, y: number, raysScale = 1): Node {
+  const rays = sprite(parent, 'rays', raysFrame(theme), 0, y);
+  rays.scale = raysScale;
+  rays.addComponent(Spinner).speed = 24;
+  return sprite(parent, 'icon', icon, 0, y);
+}
+
+export type Mark = 'video' | 'share' | null;
+
+/** A pill button with a caption (and a video or share mark before it). */
+export function pillButton(
+  parent: Node,
+  name: string,
+  look: ButtonLook,
+  caption: string,
+  x: number,
+  y: number,
+  onClick: () => void,
+  opts: { width?: number; height?: number; mark?: Mark; size?: number } = {},
+): Node {
+  const w = opts.width ?? 320;
+  const h = opts.height ?? 104;
+  const n = sprite(parent, name, buttonFrame(w, h, look), x, y);
+  const mark = opts.mark ?? null;
+  const captionX = mark ? 24 : 0;
+  if (mark) sprite(n, 'mark', mark === 'video' ? videoMarkFrame() : shareMarkFrame(), -w / 2 + 56, 4);
+  text(n, 'caption', caption, captionX, 5, {
+    size: opts.size ?? 38,
+    colour: '#ffffff',
+    outline: look === 'grey' ? '#3a4252' : look === 'blue' ? '#123e84' : look === 'orange' ? '#7a3504' : '#17621a',
+    outlineWidth: 4,
+    width: w - (mark ? 110 : 50),
+  });
+  n.addComponent(Button).onClick(onClick);
+  return n;
+}
+
+/** The quiet refuse choice: plain text that can be tapped. */
+export function textButton(
+  parent: Node,
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  onClick: () => void,
+  colour = '#fff1d6',
+): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(280, 70);
+  text(n, 'caption', caption, 0, 0, { size: 32, colour, outline: '#3a1a04', outlineWidth: 3 });
+  const line = sprite(n, 'underline', underlineFrame(), 0, -22);
+  line.setContentSize(caption.length * 32 + 8, 3);
+  n.addComponent(Button).onClick(onClick);
+  parent.addChild(n);
+  return n;
+}
+
+/** The round close button in the panel's top corner. */
+export function closeButton(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
+  const n = sprite(parent, name, closeFrame(), x, y, 6);
+  n.addComponent(Button).onClick(onClick);
+  return n;
+}
+
+/** A notice line on a soft plate (the no-video notice); hidden until a dialog shows it. */
+export function notice(parent: Node, name: string, value: string, y: number, width = 460): Node {
+  const plate = sprite(parent, name, notePlateFrame(width, 64), 0, y);
+  text(plate, 'text', value, 0, 0, { size: 26, colour: '#b03a1a', width: width - 40 });
+  plate.active = false;
+  return plate;
+}
+
+/** Descriptive lines of a dialog, one label each. */
+export function lines(parent: Node, values: readonly string[], y: number, size = 32, gap = 46): void {
+  values.forEach((v, i) => {
+    text(parent, `line${i}`, v, 0, y - i * gap, { size, colour: '#7a3c0c', outline: '#fff6dc', outlineWidth: 2 });
+  });
+}
