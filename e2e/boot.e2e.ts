@@ -72,24 +72,29 @@ describe('boot in the browser', () => {
     }
   });
 
-  it('fills a wide window with the design area centred between dark bars', async () => {
+  it('shows a wide window the game on a 3:4 stage over the page backdrop, its art running to the stage edges', async () => {
     const game = await browser.openGame('?test', { width: 1280, height: 720 });
     try {
       await game.waitFrames(20);
-      const edges = await game.page.evaluate(() => {
+      const shown = await game.page.evaluate(() => {
         const src = document.getElementById('game-canvas') as HTMLCanvasElement;
         const ctx = src.getContext('2d')!;
         const px = (x: number, y: number): number[] => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        const r = src.getBoundingClientRect();
         return {
+          rect: [r.left, r.top, r.width, r.height],
           size: [src.width, src.height],
-          leftBar: px(4, src.height / 2),
-          rightBar: px(src.width - 4, src.height / 2),
+          edges: [px(2, src.height / 2), px(src.width - 3, src.height / 2)],
+          backdrop: getComputedStyle(document.body).backgroundImage,
         };
       });
       await game.screenshot('wide-window');
-      // the backing store follows the 2x device pixel ratio
-      expect(edges.size).toEqual([2560, 1440]);
-      for (const bar of [edges.leftBar, edges.rightBar]) expect(Math.max(...bar)).toBeLessThan(24);
+      // 720 tall by 540 wide in the middle, the backing store at the 2x device pixel ratio
+      expect(shown.rect).toEqual([370, 0, 540, 720]);
+      expect(shown.size).toEqual([1080, 1440]);
+      // the scene's own art at the stage's sides, no bars; the page's backdrop beside the stage
+      for (const edge of shown.edges) expect(Math.max(...edge)).toBeGreaterThan(24);
+      expect(shown.backdrop).toContain('gradient');
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

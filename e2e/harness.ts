@@ -117,15 +117,44 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-const PHONE = { width: 405, height: 720 };
+const PHONE_SIZE = { width: 405, height: 720 };
 
-/** A phone-shaped browser context (touch, 2x pixels); `storage` seeds local storage before the first load. */
+/** The device a page stands for: a phone (touch, 2x pixels) unless told otherwise. */
+export interface Device {
+  mobile: boolean;
+  pixelRatio: number;
+  /** A style sheet in place before the game loads (e.g. safe-area insets a notched phone would have). */
+  css?: string;
+}
+
+export const PHONE: Device = { mobile: true, pixelRatio: 2 };
+
+/** A browser context of the device, phone-shaped unless told otherwise; `storage` seeds local storage before the first load. */
 export async function openContext(
   browser: Browser,
-  size = PHONE,
+  size = PHONE_SIZE,
   storage: Record<string, string> = {},
+  device: Device = PHONE,
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: device.pixelRatio,
+    hasTouch: true,
+    isMobile: device.mobile,
+  });
+  if (device.css) {
+    // Into the head as soon as the parser makes it, before the game's script runs.
+    await context.addInitScript((css) => {
+      const watch = new MutationObserver(() => {
+        if (!document.head) return;
+        watch.disconnect();
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, device.css);
+  }
   if (Object.keys(storage).length > 0) {
     // Seeds local storage before the first load only, so a reload sees what the game saved.
     await context.addInitScript((seed) => {
@@ -205,10 +234,29 @@ export async function openGame(
   browser: Browser,
   baseUrl: string,
   query = '?test',
-  size = PHONE,
+  size = PHONE_SIZE,
   storage: Record<string, string> = {},
+  device: Device = PHONE,
 ): Promise<GamePage> {
-  return openTab(await openContext(browser, size, storage), baseUrl, query, true);
+  return openTab(await openContext(browser, size, storage, device), baseUrl, query, true);
+}
+
+/**
+ * Moves the page's wall clock forward by `ms` (the game reads time through `Date.now`), as if
+ * that long had passed: vaults fill, offers fall due. Frames keep their real pace.
+ */
+export async function shiftClock(game: GamePage, ms: number): Promise<void> {
+  await game.page.evaluate((shift) => {
+    const w = window as unknown as { realNow?: () => number; clockShift: number };
+    if (!w.realNow) {
+      const realNow = Date.now.bind(Date);
+      w.realNow = realNow;
+      w.clockShift = 0;
+      Date.now = () => realNow() + w.clockShift;
+    }
+    w.clockShift += shift;
+  }, ms);
+  await game.waitFrames(15);
 }
 
 /**
@@ -258,6 +306,7 @@ export function useGameBrowser(): {
     query?: string,
     size?: { width: number; height: number },
     storage?: Record<string, string>,
+    device?: Device,
   ): Promise<GamePage>;
   openContext(size?: { width: number; height: number }, storage?: Record<string, string>): Promise<BrowserContext>;
   openTab(context: BrowserContext, query?: string): Promise<GamePage>;
@@ -273,7 +322,7 @@ export function useGameBrowser(): {
     await server?.close();
   });
   return {
-    openGame: (query, size, storage) => openGame(browser!, server!.url, query, size, storage),
+    openGame: (query, size, storage, device) => openGame(browser!, server!.url, query, size, storage, device),
     openContext: (size, storage) => openContext(browser!, size, storage),
     openTab: (context, query) => openTab(context, server!.url, query),
   };

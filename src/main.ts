@@ -6,7 +6,7 @@ import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
-import { Director, Log, SHIPPED_FONT_FAMILY, SeededRandom, Services, estimateText } from './engine';
+import { Director, Log, SHIPPED_FONT_FAMILY, Screen, SeededRandom, Services, estimateText } from './engine';
 import type { AudioClip } from './engine';
 import { PhysicsWorld } from './engine/physics/PhysicsWorld';
 import { attachPhysics } from './engine/physics/attachPhysics';
@@ -72,12 +72,12 @@ async function boot(): Promise<void> {
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
-  // Effects only: a music loop takes long enough to render that it waits for its scene.
-  const clips = ['sub0/sounds/', 'sub1/sounds/']
-    .flatMap((dir) => director.resources.paths(dir))
-    .filter((path) => !path.includes('/music/'));
+  // Effects first, then the music loops, all in idle time once sound wakes.
+  const paths = ['sub0/sounds/', 'sub1/sounds/'].flatMap((dir) => director.resources.paths(dir));
+  const isMusic = (path: string): boolean => path.includes('/music/');
+  const clips = [...paths.filter((p) => !isMusic(p)), ...paths.filter(isMusic)];
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
+  exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {

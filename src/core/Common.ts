@@ -234,8 +234,8 @@ export class Common {
     return collectNode(node);
   }
 
-  static flyGold1(): void {
-    flyGold1();
+  static flyGold1(at?: Vec2): void {
+    flyGold1(at);
   }
 
   static flyGold2(toNode: Node, toPos: Vec2): void {

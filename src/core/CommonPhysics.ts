@@ -7,6 +7,7 @@ import {
   PolygonCollider,
   RevoluteJoint,
   RigidBody,
+  Screen,
   WeldJoint,
 } from '../engine';
 import type { Collider, Node, Vec2 } from '../engine';
@@ -201,22 +202,31 @@ export function detachJoint(joint: PieceJoint): void {
   }
 }
 
-/** A coin flies from the gold collected at the bottom up to the gold counter. */
-export function flyGold1(): void {
-  fly('prefab/flyGold1', { x: -330, y: -460 }, null, null);
+/**
+ * A coin flies from the gold collected at the bottom (from `at`, world space, when known) up to
+ * the gold counter.
+ */
+export function flyGold1(at?: Vec2): void {
+  fly('prefab/flyGold1', at ?? null, { x: -330, y: -460 }, null, null);
 }
 
 /** A coin flies from the gold counter to a point in a node's space. */
 export function flyGold2(toNode: Node, toPos: Vec2): void {
-  fly('prefab/flyGold2', { x: -90, y: 600 }, toNode, toPos);
+  fly('prefab/flyGold2', null, atTop({ x: -90, y: 600 }), toNode, toPos);
 }
 
 /** A diamond flies from the diamond counter to a point in a node's space. */
 export function flyDia2(toNode: Node, toPos: Vec2): void {
-  fly('prefab/flyDia2', { x: -390, y: 600 }, toNode, toPos);
+  fly('prefab/flyDia2', null, atTop({ x: -390, y: 600 }), toNode, toPos);
 }
 
-function fly(path: string, from: Vec2, toNode: Node | null, toPos: Vec2 | null): void {
+/** A point of the counters' row, which keeps to the top of the screen. */
+function atTop(p: Vec2): Vec2 {
+  const shift = Screen.shift({ top: true });
+  return { x: p.x + shift.x, y: p.y + shift.y };
+}
+
+function fly(path: string, fromWorld: Vec2 | null, from: Vec2, toNode: Node | null, toPos: Vec2 | null): void {
   ResMgr.loadPrefab(path, (prefab) => {
     const scene = Director.current.getScene();
     if (!scene) return;
@@ -227,7 +237,8 @@ function fly(path: string, from: Vec2, toNode: Node | null, toPos: Vec2 | null):
       flight.toNode = toNode;
       flight.toPos = toPos ? { x: toPos.x, y: toPos.y } : null;
     }
-    node.setPosition(from.x, from.y);
+    const start = fromWorld ? parent.convertToNodeSpaceAR(fromWorld) : from;
+    node.setPosition(start.x, start.y);
     parent.addChild(node, 998);
   });
 }

@@ -1,10 +1,11 @@
-import { Component, callFunc, moveTo, sequence } from '../engine';
+import { Component, Screen, callFunc, moveTo, sequence } from '../engine';
 import type { Node, Vec2 } from '../engine';
 
 /**
  * A single picture flying in a straight line at constant speed, removing itself at the end.
  * `toNode` and `toPos` are set before the flight enters the scene and converted to its
- * parent's space when it does; flights with a fixed end give `fixedEnd` instead.
+ * parent's space when it does; flights with a fixed end give `fixedEnd` instead: a counter's
+ * place in the design area, which follows the counters to the top of a taller screen.
  */
 export abstract class FlightBase extends Component {
   toNode: Node | null = null;
@@ -15,7 +16,9 @@ export abstract class FlightBase extends Component {
   private end: Vec2 | null = null;
 
   override onLoad(): void {
-    this.end = this.fixedEnd ?? this.targetInParent();
+    const fixed = this.fixedEnd;
+    const top = Screen.shift({ top: true });
+    this.end = fixed ? { x: fixed.x + top.x, y: fixed.y + top.y } : this.targetInParent();
   }
 
   override start(): void {

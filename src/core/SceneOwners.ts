@@ -1,3 +1,4 @@
+import type { Vec2 } from '../engine';
 import { Common } from './Common';
 
 /** What pieces, chips and boxes read from the current machine scene component. */
@@ -14,9 +15,9 @@ export interface FightOwner {
   chipGraF: number;
 }
 
-/** What the collector hands collected gold to. */
+/** What the collector hands collected gold to, with where it was caught (world space) when known. */
 export interface GoldSink {
-  onCollectGold(amount: number): void;
+  onCollectGold(amount: number, at?: Vec2): void;
 }
 
 /** The views of the scene slots in `Common` that core and crushing read. */

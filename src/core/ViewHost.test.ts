@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Button, Director, Label, Node } from '../engine';
+import { Button, Director, Label, Node, Screen } from '../engine';
 import { installTestServices } from '../testing/testServices';
 import type { TestServices } from '../testing/testServices';
 import { Toast } from './Toast';
@@ -72,6 +72,33 @@ describe('showView', () => {
     director.input.touchEnd(360, 640, 1);
     frames(1);
     expect(clicked).toBe(0);
+  });
+
+  it('on a wide screen the holder and a full-screen dim reach its edges, a small view keeps its size', () => {
+    director.resources.registerPrefab('prefab/view/dim', () => {
+      const n = new Node('dim');
+      n.setContentSize(720, 2000);
+      return n;
+    });
+    Screen.set({ x: -120, y: 0, width: 960, height: 1280 }, { top: 0, right: 0, bottom: 0, left: 0 });
+    const { canvas } = stage(true);
+    let clicked = 0;
+    const beside = new Node('beside');
+    beside.setPosition(-420, 0);
+    beside.setContentSize(100, 100);
+    beside.addComponent(Button).onClick(() => clicked++);
+    canvas!.addChild(beside);
+    const holder = ViewHost.showView('dim')!;
+    const small = ViewHost.showView('probe')!;
+    frames(1);
+    expect([holder.width, holder.getChildByName('dim')!.width, small.getChildByName('probe')!.width]).toEqual([
+      960, 960, 400,
+    ]);
+    director.input.touchStart(-60, 640, 1);
+    director.input.touchEnd(-60, 640, 1);
+    frames(1);
+    expect(clicked).toBe(0);
+    Screen.reset();
   });
 
   it('attaches the holder to the scene root when there is no "Canvas"', () => {
@@ -188,5 +215,19 @@ describe('adaptScreen', () => {
     const made = canvas!.children.filter((c) => c.name === 'blank');
     expect(made.map((c) => [c.width, c.height, c.x, c.y, c.anchorX, c.anchorY])).toEqual(covers);
     for (const c of made) expect(c.zIndex).toBe(512);
+  });
+
+  it('on a screen taller than the covers, they reach its edges', () => {
+    const { canvas } = stage(true);
+    Screen.set({ x: 0, y: -260, width: 720, height: 1800 }, { top: 40, right: 0, bottom: 30, left: 0 });
+    ViewHost.frameSize = { width: 300, height: 750 };
+    ViewHost.adaptScreen();
+    frames(1);
+    const made = canvas!.children.filter((c) => c.name === 'blank');
+    expect(made.map((c) => [c.width, c.height, c.y])).toEqual([
+      [720, 260, 640],
+      [720, 260, -640],
+    ]);
+    Screen.reset();
   });
 });

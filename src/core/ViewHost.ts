@@ -1,4 +1,17 @@
-import { BlockInputEvents, Director, Log, Node, instantiate, logOnce, restoreStatics, trackStatics } from '../engine';
+import {
+  BlockInputEvents,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  Director,
+  Log,
+  Node,
+  Screen,
+  Widget,
+  instantiate,
+  logOnce,
+  restoreStatics,
+  trackStatics,
+} from '../engine';
 import type { Prefab } from '../engine';
 import { ResMgr } from './ResMgr';
 import { Toast } from './Toast';
@@ -7,10 +20,13 @@ import { ViewBase } from './ViewBase';
 const VIEW_Z = 1000;
 const TOAST_Z = 1001;
 const COVER_Z = 512;
+const COVER_DEPTH = 200;
 
 /**
  * Opens dialogs, toasts and screen-edge covers on the running scene. Dialogs sit in a holder
- * that swallows touches; a dialog closes by destroying that holder.
+ * that swallows touches; a dialog closes by destroying that holder. The holder, and a view whose
+ * root covers the design area (its dim layer), grow with a screen larger than the design area,
+ * so nothing beside a dialog takes a tap or shows undimmed.
  */
 export class ViewHost {
   /** The device frame in CSS pixels; the web entry keeps it current, tests set it. */
@@ -40,6 +56,7 @@ export class ViewHost {
     }
     const holder = new Node('view');
     holder.setContentSize(720, 2000);
+    Widget.fill(holder);
     root.addChild(holder, VIEW_Z);
     if (!Director.current.resources.has('prefab/view/' + name)) {
       logOnce('view:' + name, 'no view template for', name);
@@ -62,6 +79,7 @@ export class ViewHost {
         const base = view.getComponent(ViewBase);
         if (base) base.viewParam = param;
         view.setPosition(0, 0);
+        if (view.width >= DESIGN_WIDTH && view.height >= DESIGN_HEIGHT) Widget.fill(view);
         holder.addChild(view);
       },
       // A view that cannot load must not leave its touch barrier over the scene.
@@ -94,22 +112,31 @@ export class ViewHost {
     });
   }
 
-  /** Covers the parts of a too-tall or too-wide screen that lie outside the design area. */
+  /**
+   * Covers the parts of a too-tall or too-wide screen that lie outside the design area, each
+   * cover at least 200 deep and reaching the screen's edge.
+   */
   static adaptScreen(): void {
     ResMgr.loadPrefab('prefab/blank', (prefab) => {
       const root = ViewHost.uiRoot();
       if (!root) return;
       const ratio = ViewHost.frameSize.width / ViewHost.frameSize.height;
+      const v = Screen.visible;
+      const r = Screen.reach(false);
+      const across = Math.max(DESIGN_WIDTH, v.width);
+      const tall = Math.max(DESIGN_HEIGHT, v.height);
+      const cx = v.x + v.width / 2 - DESIGN_WIDTH / 2;
+      const cy = v.y + v.height / 2 - DESIGN_HEIGHT / 2;
       const covers: Array<[w: number, h: number, x: number, y: number, ax: number, ay: number]> =
         ratio < 0.5525
           ? [
-              [720, 200, 0, 640, 0.5, 0],
-              [720, 200, 0, -640, 0.5, 1],
+              [across, Math.max(COVER_DEPTH, r.top), cx, 640, 0.5, 0],
+              [across, Math.max(COVER_DEPTH, r.bottom), cx, -640, 0.5, 1],
             ]
           : ratio > 0.5725
             ? [
-                [200, 1280, -360, 0, 1, 0.5],
-                [200, 1280, 360, 0, 0, 0.5],
+                [Math.max(COVER_DEPTH, r.left), tall, -360, cy, 1, 0.5],
+                [Math.max(COVER_DEPTH, r.right), tall, 360, cy, 0, 0.5],
               ]
             : [];
       for (const [w, h, x, y, ax, ay] of covers) {

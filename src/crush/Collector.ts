@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact } from '../engine';
 import { Common } from '../core/Common';
 import { collectNode } from '../core/CommonPhysics';
 
-/** Whatever touches it is collected and its value handed to the HUD as gold. */
+/** Whatever touches it is collected and its value handed to the HUD as gold, with where it landed. */
 export class Collector extends Component {
   override start(): void {
     const body = this.node.getComponent(RigidBody);
@@ -12,7 +12,9 @@ export class Collector extends Component {
   }
 
   override onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+    // Where it landed, read before collecting takes it out of the scene.
+    const at = other.node.getWorldPosition();
     const amount = collectNode(other.node);
-    Common.uiMachine?.onCollectGold(amount);
+    Common.uiMachine?.onCollectGold(amount, at);
   }
 }

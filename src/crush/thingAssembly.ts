@@ -75,14 +75,15 @@ export function processJoint(node: Node, scale: number): void {
 
 /**
  * The template rules for a piece and everything under it, as log messages (also returned, so
- * that a content check can fail on them). Not used during play.
+ * that a content check can fail on them): one `Stuff` on every piece, a body and a collider on
+ * every piece, joints only between siblings. Not used during play.
  */
 export function checkNode(node: Node): string[] {
   const out: string[] = [];
   forEachNode(node, (n) => {
+    // Every piece, parents too: assembly needs each one's damage state and logs any it must add.
     const stuffs = n.getComponents(StuffBase).length;
-    if (n.childrenCount > 0 && stuffs > 0) out.push('node has stuff! :' + n.name);
-    if (n.childrenCount === 0 && stuffs !== 1) out.push('stuff num=' + stuffs + ' :' + n.name);
+    if (stuffs !== 1) out.push('stuff num=' + stuffs + ' :' + n.name);
     if (!n.getComponent(RigidBody)) out.push('node has no rbody! :' + n.name);
     const colliders =
       n.getComponents(CircleCollider).length +

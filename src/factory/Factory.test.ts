@@ -195,11 +195,19 @@ describe('hub buttons', () => {
     expect(await pulsing(1)).toBe(0);
   });
 
-  it('the gold counter follows the balance every frame, in the game font codes', async () => {
+  it('the gold counter counts up to a new balance within half a second and drops at once on spending, in the game font codes', async () => {
     const { game, hub } = await createHubGame({ owned: [0], gold: 100 });
     UserInfo.addGold(123456);
+    const seen: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      game.frames(1);
+      seen.push(hub.label_gold!.string);
+    }
+    expect(seen.at(-1)).toBe(Common.getNumberStrFloor2(123556));
+    expect(new Set(seen).size).toBeGreaterThan(5);
+    UserInfo.addGold(-100000);
     game.frames(1);
-    expect(hub.label_gold!.string).toBe(Common.getNumberStrFloor2(123556));
+    expect(hub.label_gold!.string).toBe(Common.getNumberStrFloor2(23556));
   });
 
   it('the hub music plays while the hub is on and stops when a machine is entered', async () => {

@@ -2,6 +2,7 @@ import { Component, Director, delayTime, repeat, repeatForever, scaleTo, sequenc
 import type { AudioClip, Label, Node, PageView, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
+import { GoldCounter } from '../core/GoldCounter';
 import { GrowValue } from '../core/GrowValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
@@ -128,8 +129,13 @@ export class Factory extends Component {
     for (const item of this.factoryItems) item.refresh();
   }
 
+  /** The counter shows the balance: at once after spending, counting up after a gain. */
   refreshMoney(): void {
-    if (this.label_gold) this.label_gold.string = Common.getNumberStrFloor2(UserInfo.userGold);
+    const label = this.label_gold;
+    if (!label) return;
+    const counter = label.getComponent(GoldCounter);
+    if (counter) counter.refresh();
+    else label.string = Common.getNumberStrFloor2(UserInfo.userGold);
   }
 
   /** The decorative layer follows the pages and draws back the further the player goes. */

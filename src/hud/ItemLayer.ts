@@ -1,4 +1,4 @@
-import { Log, type Node } from '../engine';
+import { Log, type Node, Screen } from '../engine';
 import { ItemValue } from '../core/ItemValue';
 import { currentHud, currentMachine } from './hudRegistry';
 import type { PanelLayout } from './panelLayout';
@@ -62,10 +62,11 @@ export class ItemLayer extends TrackPanel implements UpgradeItemOwner {
   }
 
   protected shownX(width: number): number {
-    return SCREEN_WIDTH - width;
+    return this.hiddenX() - width;
   }
 
+  /** The safe area's right edge: on a wide screen it lies right of the design area. */
   protected hiddenX(): number {
-    return SCREEN_WIDTH;
+    return SCREEN_WIDTH + Screen.shift({ right: true }).x;
   }
 }

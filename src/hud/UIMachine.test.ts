@@ -167,24 +167,35 @@ describe('upgrade reminder', () => {
     ['machine 1: none', { machineId: 1 }, null],
     ['during crazy mode: none', { crazy: true }, null],
     ['while a help step shows: none', { help: true }, null],
-  ])('%s', async (_name, opts: { shown?: boolean; machineId?: number; crazy?: boolean; help?: boolean }, target) => {
-    const f = await startHudFixture({
-      tracks: three,
-      gold: 1e6,
-      machineId: opts.machineId ?? 0,
-      before: () => UserInfo.setItem('grade_0force', 2),
-    });
-    const hand = vi.spyOn(HelpMgr, 'showHand');
-    if (opts.shown) f.hud.moveIn();
-    if (opts.crazy) Common.isCrazy = true;
-    if (opts.help) HelpMgr.helpCurView = new Node('helpRoot');
-    f.game.frames(850);
-    expect(hand).not.toHaveBeenCalled();
-    f.game.frames(60);
-    f.game.frames(3000);
-    expect(hand.mock.calls.map((c) => c[0].name)).toEqual(target ? [target] : []);
-    if (opts.shown) expect(hand.mock.calls[0][0]).toBe(f.hud.items[1].node);
-  });
+    ['while a lesson of several steps is under way: none', { run: true }, null],
+  ])(
+    '%s',
+    async (_name, opts: {
+      shown?: boolean;
+      machineId?: number;
+      crazy?: boolean;
+      help?: boolean;
+      run?: boolean;
+    }, target) => {
+      const f = await startHudFixture({
+        tracks: three,
+        gold: 1e6,
+        machineId: opts.machineId ?? 0,
+        before: () => UserInfo.setItem('grade_0force', 2),
+      });
+      const hand = vi.spyOn(HelpMgr, 'showHand');
+      if (opts.shown) f.hud.moveIn();
+      if (opts.crazy) Common.isCrazy = true;
+      if (opts.help) HelpMgr.helpCurView = new Node('helpRoot');
+      if (opts.run) HelpMgr.isShowingHelps = true;
+      f.game.frames(850);
+      expect(hand).not.toHaveBeenCalled();
+      f.game.frames(60);
+      f.game.frames(3000);
+      expect(hand.mock.calls.map((c) => c[0].name)).toEqual(target ? [target] : []);
+      if (opts.shown) expect(hand.mock.calls[0][0]).toBe(f.hud.items[1].node);
+    },
+  );
 });
 
 describe('crazy mode', () => {
@@ -236,22 +247,55 @@ describe('crazy mode', () => {
 });
 
 describe('gold collection', () => {
-  it('adds the amount, shows the balance before it and floats the amount up from the collector', async () => {
+  const worldOf = (n: Node): { x: number; y: number } => n.getWorldPosition();
+
+  it('the counter shows the true balance: it counts up to it within half a second and is never ahead', async () => {
+    const f = await startHudFixture({ tracks: three, gold: 164 });
+    f.hud.onCollectGold(13, { x: 200, y: 80 });
+    expect(UserInfo.userGold).toBe(177);
+    const shown: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      f.game.frames(1);
+      shown.push(Number(f.hud.label_gold!.string));
+    }
+    expect(shown.at(-1)).toBe(177);
+    expect(Math.max(...shown)).toBe(177);
+    expect(shown.every((v, i) => i === 0 || v >= shown[i - 1])).toBe(true);
+    expect(new Set(shown).size).toBeGreaterThan(3);
+  });
+
+  it('floats the amount, signed and formatted, from where the gold landed, over the flying coins', async () => {
     const f = await startHudFixture({ tracks: three, gold: 100 });
     const flights = vi.spyOn(Common, 'flyGold1');
     const coin = vi.spyOn(SoundMgr, 'playEffectByURL2');
-    f.hud.onCollectGold(25);
-    expect(UserInfo.userGold).toBe(125);
-    expect(f.hud.label_gold!.string).toBe('100');
+    f.hud.onCollectGold(0.26, { x: 200, y: 80 });
     const fly = f.hud.flyPool[0];
-    expect([fly.node.x, fly.node.y, fly.label!.string]).toEqual([21, 191, '25']);
+    expect(fly.label!.string).toBe('+0.26');
+    expect(fly.node.parent).toBe(f.hud.node.parent);
+    expect(fly.node.zIndex).toBeGreaterThan(998);
+    expect(worldOf(fly.node)).toEqual({ x: 176, y: 124 });
+    expect(flights).toHaveBeenCalledWith({ x: 200, y: 80 });
+    // more gold right after and close by joins the amount on show
+    f.game.frames(5);
+    f.hud.onCollectGold(12, { x: 260, y: 80 });
+    expect([fly.label!.string, worldOf(fly.node)]).toEqual(['+12', { x: 176, y: 134 }]);
+    // later gold starts a new amount where it landed
+    f.game.frames(30);
+    f.hud.onCollectGold(12345, { x: 500, y: 90 });
+    expect([fly.label!.string, worldOf(fly.node).y]).toEqual([`+${Common.getNumberStr2(12345)}`, 134]);
     f.game.frames(81);
-    expect([fly.node.x, fly.node.y]).toEqual([-1000, 191 + 160]);
-    Common.chipNum = 10;
-    f.hud.onCollectGold(12345);
+    expect(fly.node.x).toBe(-1000);
     expect(f.hud.flyPool).toHaveLength(1);
-    expect(fly.label!.string).toBe(Common.getNumberStr2(12345));
-    expect([coin.mock.calls, flights.mock.calls.length]).toEqual([[['coin']], 1]);
+    expect(coin.mock.calls).toHaveLength(3);
+  });
+
+  it('keeps a long amount on screen when the gold lands at the right edge', async () => {
+    const f = await startHudFixture({ tracks: three, gold: 100 });
+    f.hud.onCollectGold(9.99e15, { x: 700, y: 80 });
+    const fly = f.hud.flyPool[0].node;
+    const box = fly.getBoundingBoxToWorld();
+    expect(box.x + box.width).toBeLessThanOrEqual(720 - 12 + 1e-9);
+    expect(box.x).toBeGreaterThan(0);
   });
 });
 

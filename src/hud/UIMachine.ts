@@ -5,6 +5,7 @@ import {
   type Label,
   type Node,
   type Prefab,
+  Screen,
   Services,
   callFunc,
   delayTime,
@@ -12,9 +13,11 @@ import {
   scaleTo,
   sequence,
   type ComponentType,
+  type Vec2,
 } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
+import { GoldCounter } from '../core/GoldCounter';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
@@ -35,6 +38,13 @@ import type { HudMachine } from './HudMachine';
 /** The tutorial machine's id: it hides the buttons that lead out of the tutorial. */
 export const TUTORIAL_MACHINE_ID = 1000;
 const FLY_START = { x: 21, y: 191 };
+/** The floating amount starts a little above and left of the landing point, kept on screen. */
+const FLY_OFFSET = { x: -24, y: 44 };
+const FLY_MIN_X = 30;
+const FLY_MAX_X = 560;
+const FLY_MARGIN = 12;
+/** Above the coins flying to the counter (998). */
+const FLY_Z = 999;
 const FEW_CHIPS = 10;
 const LONG_STAY_MS = 60000;
 
@@ -136,11 +146,12 @@ export class UIMachine extends TrackPanel {
   }
 
   protected shownX(width: number): number {
-    return width;
+    return this.hiddenX() + width;
   }
 
+  /** The safe area's left edge: on a wide screen it lies left of the design area. */
   protected hiddenX(): number {
-    return 0;
+    return Screen.shift({ left: true }).x;
   }
 
   // ---- offers (the rotation itself lives in OfferCycle) -------------------------------------
@@ -174,6 +185,8 @@ export class UIMachine extends TrackPanel {
     this.rmTick = this.rmInter;
     if (Common.isCrazy) return;
     if (this.machineId >= 1 || HelpMgr.isShowingHand || HelpMgr.helpCurView) return;
+    // Nor in the pause between the steps of a lesson, whose next step would come over the hand.
+    if (HelpMgr.isShowingHelps || HelpMgr.blankNode) return;
     if (this.items.every((item) => item.itemValue!.grade >= item.itemValue!.maxGrade)) return;
     const enabled = this.items.filter((item) => item.isEnabled);
     if (enabled.length === 0) return;
@@ -233,28 +246,45 @@ export class UIMachine extends TrackPanel {
 
   // ---- gold --------------------------------------------------------------------------------
 
-  onCollectGold(amount: number): void {
+  /** Gold from a collector: the balance grows at once, the amount floats up where it landed. */
+  onCollectGold(amount: number, at?: Vec2): void {
     const few = Common.chipNum < FEW_CHIPS;
     if (few) SoundMgr.playEffectByURL2(Define.soundCoin);
-    this.flyAmount(amount);
-    if (this.label_gold) this.label_gold.string = Common.getNumberStrFloor2(UserInfo.userGold);
     UserInfo.addGold(amount);
-    if (few) Common.flyGold1();
+    this.flyAmount(amount, at);
+    if (few) Common.flyGold1(at);
   }
 
+  /** The counter shows the balance: at once after spending, counting up after a gain. */
   refreshInfo(): void {
-    if (this.label_gold) this.label_gold.string = Common.getNumberStrFloor2(UserInfo.userGold);
+    const label = this.label_gold;
+    if (!label) return;
+    const counter = label.getComponent(GoldCounter);
+    if (counter) counter.refresh();
+    else label.string = Common.getNumberStrFloor2(UserInfo.userGold);
   }
 
-  private flyAmount(amount: number): void {
+  /**
+   * The floating amount, drawn over the coins that fly from the same place: it lives beside
+   * the HUD, on top of the scene's canvas.
+   */
+  private flyAmount(amount: number, at?: Vec2): void {
+    const parent = this.node.parent ?? this.node;
     if (this.flyPool.length === 0 && this.prefab_fly) {
       const fly = this.prefab_fly.instantiate().getComponent(FlyLabel);
       if (fly) {
-        this.node.addChild(fly.node);
+        parent.addChild(fly.node, FLY_Z);
         this.flyPool.push(fly);
       }
     }
-    this.flyPool[0]?.restart(FLY_START.x, FLY_START.y, Common.getNumberStr2(amount));
+    const fly = this.flyPool[0];
+    if (!fly) return;
+    const world = at
+      ? { x: Math.min(FLY_MAX_X, Math.max(FLY_MIN_X, at.x + FLY_OFFSET.x)), y: at.y + FLY_OFFSET.y }
+      : this.node.convertToWorldSpaceAR(FLY_START);
+    const p = parent.convertToNodeSpaceAR(world);
+    const right = parent.convertToNodeSpaceAR({ x: Screen.safe.x + Screen.safe.width - FLY_MARGIN, y: 0 }).x;
+    fly.add(amount, p.x, p.y, right);
   }
 
   // ---- ways out ----------------------------------------------------------------------------

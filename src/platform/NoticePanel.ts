@@ -1,4 +1,4 @@
-import { BlockInputEvents, Component, Director, Node, SpriteFrame, cubicOut, scaleTo } from '../engine';
+import { BlockInputEvents, Component, Director, Node, SpriteFrame, Widget, cubicOut, scaleTo } from '../engine';
 import { NoticeTexts, type NoticeKey } from './NoticeTexts';
 import { uiKit } from './uiKit';
 
@@ -59,6 +59,9 @@ export class NoticePanel extends Component {
     const dim = uiKit.sprite('dim', dimFrame);
     dim.setContentSize(720, 1280);
     holder.addChild(dim);
+    // Both reach the edges of a larger screen: nothing beside the panel shows undimmed or takes a tap.
+    Widget.fill(holder);
+    Widget.fill(dim);
     const card = uiKit.sprite('card', cardFrame);
     holder.addChild(card);
     card.addChild(uiKit.sprite('band', bandFrame, 0, CARD_H / 2 - 70));

@@ -2,6 +2,7 @@ import {
   BoxCollider,
   Button,
   CircleCollider,
+  ExtendableFrame,
   Label,
   Node,
   PolygonCollider,
@@ -10,6 +11,7 @@ import {
   RigidBodyType,
   Sprite,
   SpriteFrame,
+  Widget,
 } from '../../engine';
 import type { DrawContext, Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
@@ -17,16 +19,19 @@ import { LabBlade } from '../../crush/lab/LabBlade';
 import { LabMachine } from '../../crush/lab/LabMachine';
 import { thingCatalogue } from '../things/index';
 
-const BG = new SpriteFrame('lab:bg', 720, 1280, (ctx) => {
+/** Graph paper, on to every edge of the screen. */
+const BG = new ExtendableFrame('lab:bg', 720, 1280, (ctx, _w, _h, area) => {
+  const right = area.x + area.width;
+  const bottom = area.y + area.height;
   const g = ctx.createLinearGradient(0, 0, 0, 1280);
   g.addColorStop(0, '#1f2a3a');
   g.addColorStop(1, '#0f141d');
   ctx.fillStyle = g;
-  ctx.fillRect(0, 0, 720, 1280);
+  ctx.fillRect(area.x, area.y, area.width, area.height);
   ctx.strokeStyle = 'rgba(120,160,220,0.08)';
   ctx.lineWidth = 1;
-  for (let x = 0; x <= 720; x += 40) line(ctx, x, 0, x, 1280);
-  for (let y = 0; y <= 1280; y += 40) line(ctx, 0, y, 720, y);
+  for (let x = -Math.floor(-area.x / 40) * 40; x <= right; x += 40) line(ctx, x, area.y, x, bottom);
+  for (let y = -Math.floor(-area.y / 40) * 40; y <= bottom; y += 40) line(ctx, area.x, y, right, y);
 });
 
 function line(ctx: DrawContext, x0: number, y0: number, x1: number, y1: number): void {
@@ -148,7 +153,7 @@ export function buildLabScene(scene: Node): void {
   const bg = new Node('bg');
   bg.setContentSize(720, 1280);
   bg.addComponent(Sprite).spriteFrame = BG;
-  canvas.addChild(bg, -10);
+  canvas.addChild(Widget.fill(bg).node, -10);
 
   const world = new Node('world');
   canvas.addChild(world);
@@ -202,6 +207,7 @@ export function buildLabScene(scene: Node): void {
   blade.addComponent(LabBlade);
   const ui = new Node('ui');
   canvas.addChild(ui, 100);
+  Widget.pin(ui, { top: true });
   label(ui, 'CRUSH LAB', { x: 0, y: 600 }, 30, '#ffd23a');
   lab.label_name = label(ui, '', { x: 0, y: 540 }, 34);
   lab.label_stats = label(ui, '', { x: 0, y: 380 }, 22, '#bfe4ff');

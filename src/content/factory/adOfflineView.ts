@@ -86,6 +86,8 @@ export function buildAdOffline(): Node {
   plainCaption.y = 14;
   plain.addChild(plainCaption);
   dialog.label_num_no = amount(plain, 'label_num_no', 28, -20);
+  // Inside the button it sits on, clear of its rounded ends.
+  dialog.label_num_no.node.width = 190;
   dialog.node_no = plain;
 
   const cancel = button(panel, 'node_cancel', dialogButtonFrame('cancel'), '暂不领取', -262, () => dialog.onCancel());

@@ -1,6 +1,8 @@
-import { Button, Director, Label, Node, PageView, Prefab, Sprite } from '../../engine';
+import { Button, Director, Label, Node, PageView, Prefab, Sprite, Widget } from '../../engine';
+import type { Edges } from '../../engine';
 import type { AudioClip, SpriteFrame } from '../../engine';
 import { Define } from '../../core/Define';
+import { GoldCounter } from '../../core/GoldCounter';
 import { Factory } from '../../factory/Factory';
 import { PageIndicator } from '../../factory/PageIndicator';
 import { uiKit } from '../../platform/uiKit';
@@ -28,6 +30,8 @@ const PAGE_VIEW_H = 880;
 const TOP_Y = 588;
 const ICON_ROW_Y = 488;
 const BOTTOM_Y = -556;
+const TOP: Edges = { top: true };
+const BOTTOM: Edges = { bottom: true };
 
 function add(parent: Node, node: Node, x = 0, y = 0): Node {
   node.setPosition(x, y);
@@ -47,23 +51,29 @@ function hubButton(
   y: number,
   onClick: () => void,
   text = '',
+  edges: Edges = {},
 ): Node {
   const b = add(parent, uiKit.sprite(name, frame), x, y);
   b.addComponent(Button).onClick(onClick);
   if (text) caption(b, text, -frame.height / 2 + 4);
+  if (edges.top || edges.bottom || edges.left || edges.right) Widget.pin(b, edges);
   return b;
 }
 
 function goldCounter(canvas: Node, hub: Factory): void {
   const bar = add(canvas, uiKit.sprite('goldBar', goldBarFrame()), 0, TOP_Y);
+  Widget.pin(bar, TOP);
   add(bar, uiKit.sprite('coin', coinFrame), -110, 0);
-  const gold = add(bar, new Node('label_gold'), -76, 0);
+  // The text box runs from right of the coin to the bar's rounded end.
+  const gold = add(bar, new Node('label_gold'), -78, 0);
   gold.setAnchorPoint(0, 0.5);
+  gold.setContentSize(202, 52);
   const label = gold.addComponent(Label);
   label.font = gameFont;
   label.fontSize = 42;
   label.horizontalAlign = 'left';
-  label.string = '0';
+  label.overflow = 'shrink';
+  gold.addComponent(GoldCounter);
   hub.label_gold = label;
 }
 
@@ -102,13 +112,23 @@ function pager(canvas: Node, view: PageView): void {
     const dot = add(root, uiKit.sprite('dot' + i, pageDotFrame(false)), (i - (count - 1) / 2) * 30, -470);
     return dot.getComponent(Sprite)!;
   });
-  indicator.btn_prev = hubButton(root, 'btn_prev', arrowFrame(-1), -326, 40, () => indicator.onPrev());
-  indicator.btn_next = hubButton(root, 'btn_next', arrowFrame(1), 326, 40, () => indicator.onNext());
+  indicator.btn_prev = hubButton(root, 'btn_prev', arrowFrame(-1), -326, 40, () => indicator.onPrev(), '', {
+    left: true,
+  });
+  indicator.btn_next = hubButton(root, 'btn_next', arrowFrame(1), 326, 40, () => indicator.onNext(), '', {
+    right: true,
+  });
 }
 
 function buttons(canvas: Node, hub: Factory): void {
-  hubButton(canvas, 'btn_server', iconButtonFrame('server'), -300, TOP_Y, () => hub.onServerClick(), '客服');
-  hub.node_more = hubButton(canvas, 'btn_more', moreButtonFrame(), 300, TOP_Y, () => hub.onClickMore(), '更多');
+  hubButton(canvas, 'btn_server', iconButtonFrame('server'), -300, TOP_Y, () => hub.onServerClick(), '客服', {
+    top: true,
+    left: true,
+  });
+  hub.node_more = hubButton(canvas, 'btn_more', moreButtonFrame(), 300, TOP_Y, () => hub.onClickMore(), '更多', {
+    top: true,
+    right: true,
+  });
   const row: Array<[string, IconName, string, () => void]> = [
     ['btn_days', 'days', '签到', () => hub.onClickDays()],
     ['btn_luck', 'luck', '转盘', () => hub.onClickLuck()],
@@ -116,7 +136,7 @@ function buttons(canvas: Node, hub: Factory): void {
     ['btn_friends', 'friends', '好友', () => hub.onClickFriends()],
   ];
   row.forEach(([name, icon, text, onClick], i) =>
-    hubButton(canvas, name, iconButtonFrame(icon), -255 + i * 170, ICON_ROW_Y, onClick, text),
+    hubButton(canvas, name, iconButtonFrame(icon), -255 + i * 170, ICON_ROW_Y, onClick, text, TOP),
   );
   const house = hubButton(
     canvas,
@@ -125,6 +145,8 @@ function buttons(canvas: Node, hub: Factory): void {
     -170,
     BOTTOM_Y,
     () => hub.onClickHouse(),
+    '',
+    BOTTOM,
   );
   add(house, uiKit.sprite('icon', houseIconFrame()), -64, 2);
   hub.node_house = house;
@@ -135,11 +157,15 @@ function buttons(canvas: Node, hub: Factory): void {
     170,
     BOTTOM_Y,
     () => hub.onClickFight(),
+    '',
+    BOTTOM,
   );
   add(fight, uiKit.sprite('icon', fightButtonFrame()), -62, 4).scale = 0.8;
   hub.node_fight = fight;
   // The manual screen recorder sits between the two big buttons.
-  add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8).scale = 0.86;
+  const record = add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8);
+  record.scale = 0.86;
+  Widget.pin(record, BOTTOM);
 }
 
 /**
@@ -155,7 +181,7 @@ export function buildFactoryScene(scene: Node): void {
   scene.addChild(canvas);
   const hub = canvas.addComponent(Factory);
 
-  add(canvas, uiKit.sprite('backdrop', hallBackdropFrame()));
+  Widget.fill(add(canvas, uiKit.sprite('backdrop', hallBackdropFrame())));
   decor(canvas, hub);
   const view = pages(canvas, hub);
   pager(canvas, view);

@@ -1,4 +1,4 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
+import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 import { coin, disc, outlinedText, plate, polygon, vertical } from '../hud/paint';
 
@@ -31,15 +31,20 @@ function rivet(ctx: DrawContext, x: number, y: number, r: number): void {
 
 // ---- the hall ------------------------------------------------------------------------------
 
-/** The far wall of the hall: riveted plates, tall warm windows, a dark floor. */
-export function hallBackdropFrame(): SpriteFrame {
-  return frame('backdrop', 720, 1280, (ctx, w, h) => {
+let backdrop: ExtendableFrame | null = null;
+
+/** The far wall of the hall: riveted plates and a warm glow, running on to every screen edge. */
+export function hallBackdropFrame(): ExtendableFrame {
+  return (backdrop ??= new ExtendableFrame('hub/backdrop', 720, 1280, (ctx, w, h, area) => {
     ctx.fillStyle = vertical(ctx, 0, h, '#4a3a34', '#241a18');
-    ctx.fillRect(0, 0, w, h);
-    for (let y = 0; y < h; y += 160) {
-      for (let x = 0; x < w; x += 180) {
+    ctx.fillRect(area.x, area.y, area.width, area.height);
+    const x0 = -Math.ceil(-area.x / 180) * 180;
+    const y0 = -Math.ceil(-area.y / 160) * 160;
+    for (let y = y0; y < area.y + area.height; y += 160) {
+      for (let x = x0; x < area.x + area.width; x += 180) {
         roundedRectPath(ctx, x + 6, y + 6, 168, 148, 8);
-        ctx.fillStyle = (x / 180 + y / 160) % 2 === 0 ? 'rgba(255,255,255,0.035)' : 'rgba(0,0,0,0.08)';
+        const parity = (((x / 180 + y / 160) % 2) + 2) % 2;
+        ctx.fillStyle = parity === 0 ? 'rgba(255,255,255,0.035)' : 'rgba(0,0,0,0.08)';
         ctx.fill();
         stroke(ctx, 'rgba(0,0,0,0.25)', 2);
         for (const [rx, ry] of [
@@ -55,8 +60,8 @@ export function hallBackdropFrame(): SpriteFrame {
     glow.addColorStop(0, 'rgba(255,196,120,0.28)');
     glow.addColorStop(1, 'rgba(255,196,120,0)');
     ctx.fillStyle = glow;
-    ctx.fillRect(0, 0, w, h);
-  });
+    ctx.fillRect(area.x, area.y, area.width, area.height);
+  }));
 }
 
 /** One storey of a steel column: an I-beam with rivets, tiled up and down the hall. */

@@ -124,6 +124,9 @@ function pricePlate(card: Node): Label {
   label.overflow = 'shrink';
   const c = sprite(plate, 'coin', coinFrame, -142, 0);
   c.scale = 1.1;
+  // The price keeps clear of the coin on the left and of the plate's rounded end on the right.
+  label.insetLeft = plate.width / 2 - 142 + (coinFrame.width * 1.1) / 2 + 6;
+  label.insetRight = 16;
   return label;
 }
 

@@ -1,4 +1,4 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
+import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 import { vertical } from '../hud/paint';
 
@@ -52,24 +52,37 @@ function scatter(seed: number): () => number {
 }
 
 /** Night sky with stars, searchlights, a skyline of silos and a target wall behind the range. */
-export const rangeFrame = new SpriteFrame('fight/range', 720, 1280, (ctx, w, h) => {
+export const rangeFrame = new ExtendableFrame('fight/range', 720, 1280, (ctx, w, h, area) => {
+  const left = area.x;
+  const right = area.x + area.width;
   ctx.fillStyle = vertical(ctx, 0, h, '#0d1030', '#3a2a64');
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(left, area.y, area.width, area.height);
   const glow = ctx.createRadialGradient(w / 2, h * 0.78, 40, w / 2, h * 0.78, w * 0.9);
   glow.addColorStop(0, 'rgba(255,150,90,0.45)');
   glow.addColorStop(1, 'rgba(255,120,80,0)');
   ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(left, area.y, area.width, area.height);
 
-  const rnd = scatter(11);
-  for (let i = 0; i < 90; i++) {
-    const x = rnd() * w;
-    const y = rnd() * h * 0.62;
-    const r = 0.6 + rnd() * 1.6;
-    ctx.fillStyle = `rgba(255,255,240,${0.35 + rnd() * 0.6})`;
+  // Stars over the design sky, and as thickly over whatever sky a larger screen shows.
+  const star = (x: number, y: number, r: number, alpha: number): void => {
+    ctx.fillStyle = `rgba(255,255,240,${alpha})`;
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
+  };
+  const rnd = scatter(11);
+  for (let i = 0; i < 90; i++) star(rnd() * w, rnd() * h * 0.62, 0.6 + rnd() * 1.6, 0.35 + rnd() * 0.6);
+  const extra = scatter(23);
+  const skyTop = Math.min(0, area.y);
+  for (const [x0, y0, x1, y1] of [
+    [left, skyTop, right, 0],
+    [left, 0, 0, h * 0.62],
+    [w, 0, right, h * 0.62],
+  ]) {
+    const count = Math.round(((x1 - x0) * (y1 - y0) * 90) / (w * h * 0.62));
+    for (let i = 0; i < count; i++) {
+      star(x0 + extra() * (x1 - x0), y0 + extra() * (y1 - y0), 0.6 + extra() * 1.6, 0.35 + extra() * 0.6);
+    }
   }
 
   // Searchlight beams fanning up from behind the skyline.
@@ -95,41 +108,56 @@ export const rangeFrame = new SpriteFrame('fight/range', 720, 1280, (ctx, w, h) 
     ctx.restore();
   }
 
-  // Skyline: silos, chimneys and sheds.
+  // Skyline: silos, chimneys and sheds, repeated beside the design area on a wider screen.
   const ground = h * 0.8;
-  ctx.fillStyle = '#1d1636';
-  for (const [x, bw, bh] of [
-    [0, 120, 210],
-    [110, 70, 300],
-    [190, 140, 170],
-    [330, 60, 260],
-    [400, 160, 190],
-    [560, 60, 320],
-    [620, 100, 230],
-  ] as const) {
-    ctx.fillRect(x, ground - bh, bw, bh);
-  }
-  for (const [cx, r] of [
-    [145, 35],
-    [360, 30],
-    [590, 30],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(cx, ground - (cx === 145 ? 300 : cx === 360 ? 260 : 320), r, Math.PI, 0);
-    ctx.fill();
+  const copies = [0];
+  if (left < 0) copies.push(-w);
+  if (right > w) copies.push(w);
+  for (const dx of copies) {
+    ctx.fillStyle = '#1d1636';
+    for (const [x, bw, bh] of [
+      [0, 120, 210],
+      [110, 70, 300],
+      [190, 140, 170],
+      [330, 60, 260],
+      [400, 160, 190],
+      [560, 60, 320],
+      [620, 100, 230],
+    ] as const) {
+      ctx.fillRect(dx + x, ground - bh, bw, bh);
+    }
+    for (const [cx, r] of [
+      [145, 35],
+      [360, 30],
+      [590, 30],
+    ] as const) {
+      ctx.beginPath();
+      ctx.arc(dx + cx, ground - (cx === 145 ? 300 : cx === 360 ? 260 : 320), r, Math.PI, 0);
+      ctx.fill();
+    }
   }
   ctx.fillStyle = 'rgba(255,210,120,0.75)';
   for (let i = 0; i < 40; i++) {
     const x = 10 + rnd() * (w - 20);
     const y = ground - 20 - rnd() * 150;
-    ctx.fillRect(Math.round(x), Math.round(y), 5, 7);
+    for (const dx of copies) ctx.fillRect(Math.round(dx + x), Math.round(y), 5, 7);
   }
 
   // The range's back wall of sandbags and the target boards on it.
   ctx.fillStyle = vertical(ctx, ground, h, '#4a3a5c', '#2a2138');
-  ctx.fillRect(0, ground, w, h - ground);
+  ctx.fillRect(left, ground, area.width, h - ground);
+  // Below the design area the deck's dark base runs on to the bottom of the screen.
+  const bottom = area.y + area.height;
+  if (bottom > h) {
+    ctx.fillStyle = '#1d2230';
+    ctx.fillRect(left, h, area.width, bottom - h);
+    ctx.fillStyle = 'rgba(120,140,170,0.35)';
+    for (let y = h + 24; y < bottom; y += 40) {
+      for (let x = -Math.ceil(-left / 36) * 36; x < right; x += 36) ctx.fillRect(x, y, 20, 4);
+    }
+  }
   for (let row = 0; row < 4; row++) {
-    for (let x = (row % 2) * -30; x < w; x += 60) {
+    for (let x = (row % 2) * -30 - Math.ceil(-left / 60) * 60; x < right; x += 60) {
       roundedRectPath(ctx, x + 2, ground + 6 + row * 34, 56, 30, 12);
       ctx.fillStyle = row % 2 ? '#6b5a48' : '#7a6852';
       ctx.fill();
@@ -183,18 +211,20 @@ export const deckFrame = new SpriteFrame('fight/deck', 720, DECK_H, (ctx, w, h) 
   for (let x = 0; x < w; x += 36) ctx.fillRect(x, 104, 20, 4);
 });
 
-/** A steel post at a side of the field, drawn over the things that bounce against it. */
-export const postFrame = new SpriteFrame('fight/post', POST_W, 1280, (ctx, w, h) => {
+/** A steel post at a side of the field, drawn over the things that bounce against it, as tall as the screen. */
+export const postFrame = new ExtendableFrame('fight/post', POST_W, 1280, (ctx, w, _h, area) => {
+  const top = area.y;
+  const h = area.height;
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#3a4256');
   g.addColorStop(0.45, '#aab5c8');
   g.addColorStop(1, '#2b3142');
   ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(0, top, w, h);
   ctx.strokeStyle = 'rgba(10,12,20,0.8)';
   ctx.lineWidth = 2;
-  ctx.strokeRect(1, -2, w - 2, h + 4);
-  for (let y = 30; y < h; y += 90) {
+  ctx.strokeRect(1, top - 2, w - 2, h + 4);
+  for (let y = 30 - Math.ceil((30 - top) / 90) * 90; y < top + h; y += 90) {
     hazard(ctx, 3, y, w - 6, 14, 8);
     rivet(ctx, w / 2, y + 40, 4);
   }

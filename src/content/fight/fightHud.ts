@@ -1,4 +1,4 @@
-import { Button, Label, Node, Prefab, Sprite } from '../../engine';
+import { Button, Label, Node, Prefab, Sprite, Widget } from '../../engine';
 import type { SpriteFrame } from '../../engine';
 import { UIFight } from '../../fight/UIFight';
 import { coinFrame, diamondFrame } from '../core/coinArt';
@@ -55,20 +55,25 @@ function counter(layer: Node, name: string, icon: SpriteFrame, x: number): Label
   const plate = sprite(layer, name, counterFrame(), x, TOP_Y);
   const pic = sprite(plate, 'icon', icon, -76, 0);
   pic.setContentSize(48, (48 * icon.height) / icon.width);
+  // The amount's box runs from right of the icon to the plate's rounded end.
   const n = new Node('label');
   n.setAnchorPoint(0, 0.5);
-  n.setPosition(-44, 0);
+  n.setPosition(-46, 0);
+  n.setContentSize(142, 48);
   plate.addChild(n);
   const l = n.addComponent(Label);
   l.font = gameFont;
   l.fontSize = 34;
   l.horizontalAlign = 'left';
+  l.overflow = 'shrink';
   l.string = '0';
+  Widget.pin(plate, { top: true });
   return l;
 }
 
 function buildPanel(hud: UIFight, layer: Node): void {
   const panel = sprite(layer, 'node_prog', panelFrame(), 360, PANEL_Y);
+  Widget.pin(panel, { top: true });
   hud.node_prog = panel;
   hud.label_level = text(panel, 'label_level', 0, 42, 34, { r: 255, g: 236, b: 150 });
   sprite(panel, 'bar', progBackFrame(), 0, BAR_Y);
@@ -107,6 +112,7 @@ export function buildFightHud(canvas: Node): Node {
   const hud = layer.addComponent(UIFight);
 
   const back = sprite(layer, 'btn_back', backButtonFrame(), 62, TOP_Y);
+  Widget.pin(back, { top: true, left: true });
   hud.btn_back = back.addComponent(Button);
   hud.btn_back.onClick(() => hud.onBack());
   hud.label_gold = counter(layer, 'goldCounter', coinFrame, 240);
@@ -116,6 +122,8 @@ export function buildFightHud(canvas: Node): Node {
   const items = new Node('itemsRoot');
   items.setPosition(ITEMS_X, 100);
   layer.addChild(items);
+  // its slide in and out runs to fixed heights, so only the side follows the screen
+  Widget.pin(items, { right: true });
   hud.itemsRoot = items;
   hud.itemPrefab = new Prefab(FIGHT_ITEM_PATH, buildFightItem);
   hud.prefab_fly = new Prefab(FIGHT_FLY_PATH, buildFlyMoney);

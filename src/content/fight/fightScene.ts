@@ -1,4 +1,4 @@
-import { Director, Node, RigidBodyType } from '../../engine';
+import { Director, Node, RigidBodyType, Widget } from '../../engine';
 import type { AudioClip } from '../../engine';
 import { Cross } from '../../fight/Cross';
 import { Fight } from '../../fight/Fight';
@@ -59,7 +59,7 @@ export function buildFightScene(scene: Node): void {
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   scene.addChild(canvas);
-  child(canvas, 'background', 0, 0, 0, rangeFrame, -100);
+  Widget.fill(child(canvas, 'background', 0, 0, 0, rangeFrame, -100));
 
   const fightNode = child(canvas, 'fight', 0, 0);
   fightNode.setContentSize(720, 1280);
@@ -71,8 +71,16 @@ export function buildFightScene(scene: Node): void {
   for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(fightNode, name, 0, 0);
 
   const edge = child(fightNode, 'node_edge', 0, 0);
+  // The posts run on up and down a taller screen.
   for (const side of [-1, 1])
-    child(edge, side < 0 ? 'postLeft' : 'postRight', side * (360 - POST_W / 2), 0, 0, postFrame);
+    Widget.fill(
+      child(edge, side < 0 ? 'postLeft' : 'postRight', side * (360 - POST_W / 2), 0, 0, postFrame),
+      undefined,
+      {
+        top: true,
+        bottom: true,
+      },
+    );
   fight.node_edge = edge;
 
   const cannon = buildCannon();
@@ -84,6 +92,7 @@ export function buildFightScene(scene: Node): void {
 
   const touch = child(canvas, 'touchLayer', 0, 0, 0, undefined, 50);
   touch.setContentSize(720, 1280);
+  Widget.fill(touch);
   touch.addComponent(TouchLayer).node_cannon = cannon;
 
   fight.uiLayer = buildFightHud(canvas);

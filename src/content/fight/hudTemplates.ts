@@ -47,9 +47,12 @@ export function buildFightItem(): Node {
   item.font_disable = fontDisable();
   item.label_title = label(face, 'label_title', -6, 33, 24);
   item.label_grade = label(face, 'label_grade', 0, 3, 30);
+  // The price runs from right of its diamond to the face's edge.
   item.label_price = label(face, 'label_price', -14, -34, 22);
   item.label_price.node.setAnchorPoint(0, 0.5);
+  item.label_price.node.setContentSize(FIGHT_ITEM_SIZE / 2 - 4 + 14, 30);
   item.label_price.horizontalAlign = 'left';
+  item.label_price.overflow = 'shrink';
   const gem = sprite(item.label_price.node, 'dia', diamondFrame, -16, 0);
   gem.setContentSize(26, 23);
   return root;

@@ -17,14 +17,17 @@ function prizeRow(card: Node, name: string, icon: typeof coinFrame, y: number): 
   const row = sprite(card, name + 'Row', prizeRowFrame(), 0, y, 1);
   const pic = sprite(row, 'icon', icon, -120, 0);
   pic.setContentSize(64, (64 * icon.height) / icon.width);
+  // The amount's box runs from right of the icon to the row's rounded end.
   const n = new Node(name);
   n.setAnchorPoint(0, 0.5);
   n.setPosition(-70, 0);
+  n.setContentSize(row.width / 2 + 70 - 24, 70);
   row.addChild(n, 1);
   const l = n.addComponent(Label);
   l.font = gameFont;
   l.fontSize = 50;
   l.horizontalAlign = 'left';
+  l.overflow = 'shrink';
   return l;
 }
 

@@ -1,4 +1,4 @@
-import { SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
+import { ExtendableFrame, SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
 import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
 
 /**
@@ -7,6 +7,7 @@ import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
  */
 
 const cache = new Map<string, SpriteFrame>();
+let crazyFrame: ExtendableFrame | null = null;
 
 function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
   let f = cache.get(key);
@@ -319,8 +320,12 @@ export function handToggleFrame(): SpriteFrame {
 
 // ---- crazy mode --------------------------------------------------------------------------------
 
-export function crazyFrameFrame(): SpriteFrame {
-  return frame('hud/crazy/frame', 720, 1280, (ctx, w, h) => {
+/** Crazy mode's burning frame round the edges of the screen, however large it is. */
+export function crazyFrameFrame(): ExtendableFrame {
+  return (crazyFrame ??= new ExtendableFrame('hud/crazy/frame', 720, 1280, (ctx, _w, _h, area) => {
+    ctx.translate(area.x, area.y);
+    const w = area.width;
+    const h = area.height;
     const band = 44;
     const sides: Array<[number, number, number, number, number, number, number, number]> = [
       [0, 0, w, band, 0, 0, 0, band],
@@ -351,7 +356,7 @@ export function crazyFrameFrame(): SpriteFrame {
       ctx.fillStyle = glow;
       ctx.fillRect(cx - 150, cy - 150, 300, 300);
     }
-  });
+  }));
 }
 
 export function crazyBannerFrame(): SpriteFrame {

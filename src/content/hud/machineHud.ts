@@ -7,8 +7,10 @@ import {
   Prefab,
   Sprite,
   type SpriteFrame,
+  Widget,
   roundedRectPath,
 } from '../../engine';
+import { GoldCounter } from '../../core/GoldCounter';
 import { ItemLayer } from '../../hud/ItemLayer';
 import type { TrackPanel } from '../../hud/TrackPanel';
 import { UIMachine } from '../../hud/UIMachine';
@@ -51,6 +53,11 @@ export interface MachineHudOptions {
 }
 
 const MAIN_PANEL_Y = 560;
+/** The counter's text box in the gold bar: from right of the coin to the bar's rounded end. */
+const GOLD_BOX = { left: -44, width: 168, height: 52 };
+const TOP = { top: true };
+const TOP_LEFT = { top: true, left: true };
+const TOP_RIGHT = { top: true, right: true };
 const LAYER_PANEL_Y = 380;
 
 function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
@@ -114,6 +121,8 @@ function wirePanel(panel: TrackPanel, parent: Node, side: PanelSide, y: number, 
   const root = new Node('itemsRoot');
   root.setPosition(side === 'left' ? 0 : 720, y);
   parent.addChild(root);
+  // the panel slides from the screen's edge, which on a wide screen lies beyond the design area
+  Widget.pin(root, side === 'left' ? { left: true } : { right: true });
   panel.itemsRoot = root;
   panel.itemPrefab = new Prefab(UPGRADE_ITEM_PATH, buildUpgradeItem);
   panel.frame_moveIn = tabFrame(side, 'in');
@@ -125,25 +134,32 @@ function wirePanel(panel: TrackPanel, parent: Node, side: PanelSide, y: number, 
 
 function buildTopBar(hud: UIMachine, layer: Node): void {
   hud.btn_back = button(layer, 'btn_back', backButtonFrame(), 62, 1222, () => hud.onBack());
+  Widget.pin(hud.btn_back.node, TOP_LEFT);
 
   const bar = sprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
+  Widget.pin(bar, TOP);
   sprite(bar, 'coin', coinFrame, -75, 0);
   const gold = new Node('label_gold');
   gold.setAnchorPoint(0, 0.5);
-  gold.setPosition(-40, 0);
+  gold.setPosition(GOLD_BOX.left, 0);
+  gold.setContentSize(GOLD_BOX.width, GOLD_BOX.height);
   bar.addChild(gold);
   hud.label_gold = gold.addComponent(Label);
   hud.label_gold.font = gameFont;
   hud.label_gold.fontSize = 40;
   hud.label_gold.horizontalAlign = 'left';
-  hud.label_gold.string = '0';
+  hud.label_gold.overflow = 'shrink';
+  gold.addComponent(GoldCounter);
 
   hud.btn_fight = button(layer, 'btn_fight', fightButtonFrame(), 652, 1222, () => hud.onClickFight());
   caption(hud.btn_fight.node, '战斗', -44);
+  Widget.pin(hud.btn_fight.node, TOP_RIGHT);
   hud.btn_more = button(layer, 'btn_more', moreButtonFrame(), 652, 1090, () => hud.onClickMore());
   caption(hud.btn_more.node, '更多', -40);
+  Widget.pin(hud.btn_more.node, TOP_RIGHT);
 
   const hint = sprite(layer, 'node_toFight', hintBubbleFrame(), 500, 1132, 20);
+  Widget.pin(hint, TOP_RIGHT);
   const hintText = caption(hint, '去战斗赚金币', 9, 24);
   hintText.node.color = { r: 200, g: 70, b: 26 };
   hintText.outlineWidth = 0;
@@ -153,6 +169,7 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
 
 function buildCrazyNodes(hud: UIMachine, layer: Node): void {
   const frame = sprite(layer, 'node_kuang', crazyFrameFrame(), 360, 640, 90);
+  Widget.fill(frame);
   frame.active = false;
   hud.node_kuang = frame;
   const banner = sprite(layer, 'node_tishi', crazyBannerFrame(), 360, 0, 3000);

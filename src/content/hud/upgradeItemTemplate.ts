@@ -8,6 +8,7 @@ export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
 
 const SLOT = 115;
+const PRICE_BOX = { left: -28, width: 78 };
 
 function label(parent: Node, name: string, x: number, y: number, fontSize: number): Label {
   const n = new Node(name);
@@ -51,10 +52,13 @@ export function buildUpgradeItem(): Node {
   item.label_grade = label(face, 'label_grade', 0, 2, 30);
   item.label_grade.font = fontDisable();
 
-  item.label_price = label(face, 'label_price', -20, -33, 22);
+  // The price runs from right of its coin to the face's edge.
+  item.label_price = label(face, 'label_price', PRICE_BOX.left, -33, 22);
   item.label_price.font = fontDisable();
   item.label_price.node.setAnchorPoint(0, 0.5);
+  item.label_price.node.setContentSize(PRICE_BOX.width, 30);
   item.label_price.horizontalAlign = 'left';
+  item.label_price.overflow = 'shrink';
   const coin = new Node('coin');
   coin.setPosition(-13, 0);
   coin.setContentSize(24, 24);
@@ -63,7 +67,7 @@ export function buildUpgradeItem(): Node {
   return root;
 }
 
-/** The floating amount shown when gold is collected; parked off screen until used. */
+/** The floating amount shown when gold is collected, a coin before it; parked off screen until used. */
 export function buildFlyLabel(): Node {
   const root = new Node('fly');
   root.setAnchorPoint(0, 0.5);
@@ -73,5 +77,10 @@ export function buildFlyLabel(): Node {
   fly.label.font = gameFont;
   fly.label.fontSize = 34;
   fly.label.horizontalAlign = 'left';
+  const coin = new Node('coin');
+  coin.setPosition(-14, 0);
+  coin.setContentSize(28, 28);
+  coin.addComponent(Sprite).spriteFrame = priceCoinFrame();
+  root.addChild(coin);
   return root;
 }

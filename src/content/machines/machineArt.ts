@@ -1,4 +1,4 @@
-import { SpriteFrame, cssFont, roundedRectPath } from '../../engine';
+import { ExtendableFrame, SpriteFrame, cssFont, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 
 /**
@@ -97,14 +97,27 @@ function hazard(ctx: DrawContext, x: number, y: number, w: number, h: number, st
   ctx.restore();
 }
 
-/** The factory hall behind a machine: panelled walls, tall windows, pipes, pillars, a floor. */
-export function hallFrame(t: HallTheme): SpriteFrame {
-  return new SpriteFrame(`hall-${t.key}`, 720, 1280, (ctx, w, h) => {
+/** First grid line at or before `from`, on the grid through `origin` with `step`. */
+function gridStart(origin: number, step: number, from: number): number {
+  return origin - Math.ceil((origin - from) / step) * step;
+}
+
+/**
+ * The factory hall behind a machine: panelled walls, tall windows, pipes, pillars, a floor. On a
+ * screen larger than the design area the panelled wall runs on above and to the sides and the
+ * floor below; the pillars stand at the design area's sides, where the walls are.
+ */
+export function hallFrame(t: HallTheme): ExtendableFrame {
+  return new ExtendableFrame(`hall-${t.key}`, 720, 1280, (ctx, w, h, area) => {
+    const left = area.x;
+    const right = area.x + area.width;
+    const top = area.y;
+    const bottom = area.y + area.height;
     ctx.fillStyle = vgrad(ctx, 0, h, [t.wallTop, t.wallBottom, t.wallTop]);
-    ctx.fillRect(0, 0, w, h);
+    ctx.fillRect(left, top, area.width, area.height);
     // Wall panels with rivets.
-    for (let y = 40; y < h - 120; y += 170) {
-      for (let x = 36; x < w - 36; x += 130) {
+    for (let y = gridStart(40, 170, top); y < h - 120; y += 170) {
+      for (let x = gridStart(36, 130, left); x < Math.max(w, right) - 36; x += 130) {
         roundedRectPath(ctx, x, y, 118, 158, 6);
         ctx.fillStyle = t.panel;
         ctx.fill();
@@ -149,8 +162,8 @@ export function hallFrame(t: HallTheme): SpriteFrame {
       [500, 9, '#9a6b4f'],
     ] as const) {
       ctx.fillStyle = vgrad(ctx, py - pr, py + pr, ['#cfd6df', col, '#3a3f47']);
-      ctx.fillRect(0, py - pr, w, pr * 2);
-      for (let x = 60; x < w; x += 180) {
+      ctx.fillRect(left, py - pr, area.width, pr * 2);
+      for (let x = gridStart(60, 180, left); x < right; x += 180) {
         ctx.fillStyle = '#4a505a';
         ctx.fillRect(x, py - pr - 3, 14, pr * 2 + 6);
       }
@@ -166,24 +179,38 @@ export function hallFrame(t: HallTheme): SpriteFrame {
       ctx.fillStyle = 'rgba(255,255,255,0.6)';
       ctx.fill();
     }
-    // Floor and hazard band.
+    // Floor and hazard band; the floor runs on to the bottom of the screen.
     ctx.fillStyle = vgrad(ctx, h - 150, h, ['#2a2d33', '#15171b']);
-    ctx.fillRect(0, h - 150, w, 150);
-    hazard(ctx, 0, h - 160, w, 18, 22);
+    ctx.fillRect(left, h - 150, area.width, bottom - (h - 150));
+    hazard(ctx, left, h - 160, area.width, 18, 22);
+    // Below the design area the floor is tread plate, its raised bars catching a little light.
+    if (bottom > h) {
+      ctx.lineWidth = 4;
+      ctx.lineCap = 'round';
+      for (let y = h + 18, row = 0; y < bottom; y += 26, row++) {
+        for (let x = gridStart(row % 2 ? 18 : 0, 36, left); x < right; x += 36) {
+          ctx.strokeStyle = 'rgba(255,255,255,0.07)';
+          ctx.beginPath();
+          ctx.moveTo(x, y + (row % 2 ? -5 : 5));
+          ctx.lineTo(x + 14, y + (row % 2 ? 5 : -5));
+          ctx.stroke();
+        }
+      }
+    }
     // Steel pillars at both sides.
     for (const x of [0, w - 26]) {
       ctx.fillStyle = vgrad(ctx, 0, h, ['#5b6472', '#39404b']);
-      ctx.fillRect(x, 0, 26, h);
+      ctx.fillRect(x, top, 26, area.height);
       ctx.fillStyle = 'rgba(255,255,255,0.18)';
-      ctx.fillRect(x + 4, 0, 4, h);
-      for (let y = 30; y < h; y += 90) rivet(ctx, x + 13, y, 4);
+      ctx.fillRect(x + 4, top, 4, area.height);
+      for (let y = gridStart(30, 90, top); y < bottom; y += 90) rivet(ctx, x + 13, y, 4);
     }
     // Soft vignette.
     const v = ctx.createRadialGradient(w / 2, h * 0.45, h * 0.2, w / 2, h * 0.45, h * 0.75);
     v.addColorStop(0, 'rgba(0,0,0,0)');
     v.addColorStop(1, 'rgba(0,0,0,0.45)');
     ctx.fillStyle = v;
-    ctx.fillRect(0, 0, w, h);
+    ctx.fillRect(left, top, area.width, area.height);
   });
 }
 

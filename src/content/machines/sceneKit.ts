@@ -1,10 +1,13 @@
-import { BoxCollider, Node, RigidBodyType } from '../../engine';
+import { BoxCollider, Node, RigidBodyType, Widget } from '../../engine';
 import { Mask } from '../../engine/ui/Mask';
 import type { Vec2 } from '../../engine';
 import { Collector } from '../../crush/Collector';
 import { ITEM_LAYER_NODE, type MachineHudOptions, buildMachineHud } from '../hud/machineHud';
+import { HAND_ANCHOR, handUpFrame } from '../tutorial/helpArt';
 import { BladeMachine } from '../../machines/blade/BladeMachine';
 import type { MachineScene } from '../../machines/MachineScene';
+import { DragFeedback } from '../../machines/DragFeedback';
+import { DragHint } from '../../machines/DragHint';
 import { Belt2 } from '../../machines/scenery/Belt2';
 import { addBody, addBox, addPolygon, child, plateBetween, rotate, staticBox } from './bodies';
 import {
@@ -76,7 +79,7 @@ export function buildMachineScene<T extends MachineScene>(
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   scene.addChild(canvas);
-  child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100);
+  Widget.fill(child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100));
 
   const machineNode = child(canvas, 'machine', 0, 0);
   machineNode.setContentSize(720, 1280);
@@ -93,10 +96,15 @@ export function buildMachineScene<T extends MachineScene>(
   if (layout.comb) addComb(bound, layout.comb);
   const region = child(canvas, 'node_mouseJoint', 0, 0, 0, undefined, 5);
   region.setContentSize(720, 1280);
+  // a drag may start anywhere on the screen, also outside the design area
+  Widget.fill(region);
   for (const name of ['alphaNode', 'maskNode', 'btn_popup']) child(machineNode, name, 0, 0);
 
   const things = child(canvas, 'things', 0, 0, 0, undefined, 10);
   const effects = child(canvas, 'effects', 0, 0, 0, undefined, 20);
+  // Over the pieces: the hold of the finger that drags one, and the reminder that pieces can be dragged.
+  child(canvas, 'dragFeedback', 0, 0, 0, undefined, 30).addComponent(DragFeedback).source = bound;
+  addDragHint(canvas, bound);
 
   const hud = buildMachineHud(canvas, layout.hud);
   machine.uiLayer = hud;
@@ -111,6 +119,18 @@ export function buildMachineScene<T extends MachineScene>(
     machine.node_mouseJoint = region;
   }
   return { canvas, machineNode, machine, bound };
+}
+
+/** The first machine's quiet reminder: a faint hand that glides a piece towards the blades. */
+function addDragHint(canvas: Node, bound: Node): void {
+  const node = child(canvas, 'dragHint', 0, 0, 0, undefined, 35);
+  const frame = handUpFrame();
+  const hand = child(node, 'hand', 0, 0, 0, frame);
+  hand.setAnchorPoint(HAND_ANCHOR.x, HAND_ANCHOR.y);
+  const hint = node.addComponent(DragHint);
+  hint.source = bound;
+  hint.target = bound;
+  hint.hand = hand;
 }
 
 /**

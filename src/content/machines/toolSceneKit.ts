@@ -1,4 +1,4 @@
-import { Node } from '../../engine';
+import { Node, Widget } from '../../engine';
 import type { Vec2 } from '../../engine';
 import { ITEM_LAYER_NODE, buildMachineHud } from '../hud/machineHud';
 import { SIEVE_GROUP } from '../../machines/tool/ToolMachine';
@@ -54,7 +54,7 @@ export function buildToolScene<T extends ToolMachine, C extends ToolTouch>(
   canvas.setPosition(360, 640);
   canvas.setContentSize(720, 1280);
   scene.addChild(canvas);
-  child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100);
+  Widget.fill(child(canvas, 'background', 0, 0, 0, hallFrame(layout.theme), -100));
 
   const machineNode = child(canvas, 'machine', 0, 0);
   machineNode.setContentSize(720, 1280);

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Label, Mask, Node, Prefab, ScrollView, cubicOut, scaleTo } from '../../engine';
+import { BlockInputEvents, Label, Mask, Node, Prefab, ScrollView, Widget, cubicOut, scaleTo } from '../../engine';
 import { AgreementPanel } from '../../platform/AgreementPanel';
 import { uiKit } from '../../platform/uiKit';
 import { PANEL_H, PANEL_W, bandFrame, dimFrame, greenButtonFrame, pageFrame, panelFrame } from './panelArt';
@@ -20,6 +20,8 @@ export function buildAgreementPanel(name: string, title: string, onBack: () => v
   const root = uiKit.sprite(name, dimFrame);
   root.setContentSize(720, 1280);
   root.addComponent(BlockInputEvents);
+  // the dim reaches every edge of a larger screen
+  Widget.fill(root);
   const panel = root.addComponent(AgreementPanel);
   const card = uiKit.sprite('card', panelFrame);
   root.addChild(card);

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Node } from '../../engine';
+import { BlockInputEvents, Button, Node, Widget } from '../../engine';
 import { AgreementTexts } from '../../platform/AgreementTexts';
 import { firstHWYS } from '../../platform/firstHWYS';
 import { firstHuaWei } from '../../platform/firstHuaWei';
@@ -47,7 +47,7 @@ function link(parent: Node, name: string, caption: string, x: number, onClick: (
   const l = uiKit.label(name, caption, 28, '#ffe36a', { bold: true, outline: '#5a2410', outlineWidth: 3 });
   l.setPosition(x, -560);
   l.addComponent(Button).onClick(onClick);
-  parent.addChild(l);
+  parent.addChild(Widget.pin(l, { bottom: true }).node);
 }
 
 /** The login-failure overlay: hidden on the web, whose kit never fails a login. */
@@ -58,6 +58,7 @@ function loginFailure(canvas: Node, first: firstHuaWei): Node {
   mb.addComponent(Button).onClick(() => first.onClickRetry());
   mb.addChild(uiKit.label('text', '登录失败，请点击屏幕重试', 38, '#ffffff', { bold: true, outline: '#5a2410' }));
   mb.active = false;
+  Widget.fill(mb);
   canvas.addChild(mb, 50);
   return mb;
 }
@@ -75,12 +76,12 @@ export function buildFirstScene(scene: Node): void {
   const ys = canvas.addComponent(firstHWYS);
   first.ys = ys;
 
-  canvas.addChild(uiKit.sprite('bg', backgroundFrame));
+  canvas.addChild(Widget.fill(uiKit.sprite('bg', backgroundFrame)).node);
   logo(canvas);
   advice(canvas);
   const cs = uiKit.label('cs', '正在进入游戏…', 30, '#ffffff', { bold: true, outline: '#5a2410', outlineWidth: 3 });
   cs.y = -460;
-  canvas.addChild(cs);
+  canvas.addChild(Widget.pin(cs, { bottom: true }).node);
   first.cs = cs;
   link(canvas, 'btn_yhxy', AgreementTexts.yhxy.title, -150, () => ys.onClickYHXY('0'));
   link(canvas, 'btn_yhzc', AgreementTexts.yhzc.title, 150, () => ys.onClickYHZC('0'));

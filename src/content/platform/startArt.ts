@@ -1,4 +1,4 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
+import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 import { uiKit } from '../../platform/uiKit';
 
@@ -78,22 +78,31 @@ function puff(ctx: DrawContext, x: number, y: number, r: number): void {
   }
 }
 
-/** Sky, sun, two rows of factory silhouettes with smoke, the yard floor with hazard stripes. */
-export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h) => {
+/**
+ * Sky, sun, two rows of factory silhouettes with smoke, the yard floor with hazard stripes. On a
+ * screen larger than the design area the sky runs on above, the yard below and both to the sides.
+ */
+export const backgroundFrame = new ExtendableFrame('start-bg', 720, 1280, (ctx, w, h, area) => {
+  const { x: ax, y: ay, width: aw, height: ah } = area;
   const sky = ctx.createLinearGradient(0, 0, 0, h);
   sky.addColorStop(0, '#ffcf73');
   sky.addColorStop(0.55, '#f59a4a');
   sky.addColorStop(1, '#b84a2a');
   ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(ax, ay, aw, ah);
 
   const sun = ctx.createRadialGradient(w * 0.5, h * 0.42, 20, w * 0.5, h * 0.42, w * 0.75);
   sun.addColorStop(0, 'rgba(255,248,210,0.95)');
   sun.addColorStop(0.25, 'rgba(255,228,150,0.45)');
   sun.addColorStop(1, 'rgba(255,200,120,0)');
   ctx.fillStyle = sun;
-  ctx.fillRect(0, 0, w, h);
+  ctx.fillRect(ax, ay, aw, ah);
 
+  // The rays reach past every corner of the area they are drawn for.
+  const rayLength = Math.max(
+    w,
+    Math.hypot(Math.max(w * 0.5 - ax, ax + aw - w * 0.5), Math.max(h * 0.42 - ay, ay + ah - h * 0.42)),
+  );
   ctx.save();
   ctx.globalAlpha = 0.18;
   ctx.fillStyle = '#fff';
@@ -101,7 +110,7 @@ export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h
     ctx.beginPath();
     ctx.moveTo(w * 0.5, h * 0.42);
     const a0 = (i / 12) * Math.PI * 2;
-    ctx.arc(w * 0.5, h * 0.42, w, a0, a0 + Math.PI / 24);
+    ctx.arc(w * 0.5, h * 0.42, rayLength, a0, a0 + Math.PI / 24);
     ctx.closePath();
     ctx.fill();
   }
@@ -111,8 +120,8 @@ export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h
   ctx.fillStyle = 'rgba(150,62,40,0.55)';
   chimney(ctx, 40, farGround, 40, 300);
   chimney(ctx, 610, farGround, 36, 340);
-  ctx.fillRect(0, farGround - 140, 200, 140);
-  ctx.fillRect(500, farGround - 170, 220, 170);
+  ctx.fillRect(ax, farGround - 140, 200 - ax, 140);
+  ctx.fillRect(500, farGround - 170, ax + aw - 500, 170);
   for (let x = 200; x < 500; x += 60) {
     ctx.beginPath();
     ctx.moveTo(x, farGround - 60);
@@ -130,8 +139,8 @@ export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h
 
   const near = h * 0.78;
   ctx.fillStyle = '#7a2f1e';
-  ctx.fillRect(0, near - 90, 150, 90);
-  ctx.fillRect(590, near - 120, 130, 120);
+  ctx.fillRect(ax, near - 90, 150 - ax, 90);
+  ctx.fillRect(590, near - 120, ax + aw - 590, 120);
   chimney(ctx, 90, near - 90, 34, 120);
   ctx.fillStyle = '#ffd36a';
   for (const [x, y] of [
@@ -146,15 +155,15 @@ export const backgroundFrame = new SpriteFrame('start-bg', 720, 1280, (ctx, w, h
   floor.addColorStop(0, '#5b3424');
   floor.addColorStop(1, '#2e1a12');
   ctx.fillStyle = floor;
-  ctx.fillRect(0, near, w, h - near);
+  ctx.fillRect(ax, near, aw, ay + ah - near);
   ctx.save();
   ctx.beginPath();
-  ctx.rect(0, near, w, 26);
+  ctx.rect(ax, near, aw, 26);
   ctx.clip();
   ctx.fillStyle = '#f2c230';
-  ctx.fillRect(0, near, w, 26);
+  ctx.fillRect(ax, near, aw, 26);
   ctx.fillStyle = '#2b2118';
-  for (let x = -40; x < w + 40; x += 52) {
+  for (let x = -40 - Math.ceil(-ax / 52) * 52; x < ax + aw + 40; x += 52) {
     ctx.beginPath();
     ctx.moveTo(x, near + 26);
     ctx.lineTo(x + 26, near);

@@ -4,6 +4,7 @@ import {
   Node,
   Prefab,
   Sprite,
+  Widget,
   cubicInOut,
   moveBy,
   repeatForever,
@@ -33,6 +34,8 @@ import {
 import { bandFrame, consentFrame, dimFrame, greenButtonFrame, greyButtonFrame } from './panelArt';
 
 const BAR_LENGTH = 500;
+/** The start button, the bar and the notes under it keep to the bottom of the screen. */
+const BOTTOM = { bottom: true };
 
 function spin(node: Node, secondsPerTurn: number): Node {
   node.runAction(repeatForever(rotateBy(secondsPerTurn, -360)));
@@ -40,7 +43,7 @@ function spin(node: Node, secondsPerTurn: number): Node {
 }
 
 function scenery(canvas: Node): void {
-  canvas.addChild(uiKit.sprite('bg', backgroundFrame));
+  canvas.addChild(Widget.fill(uiKit.sprite('bg', backgroundFrame)).node);
   const big = spin(uiKit.sprite('gear_big', gears.big, -330, 140), 14);
   big.opacity = 210;
   canvas.addChild(big);
@@ -77,7 +80,7 @@ function title(canvas: Node): void {
 
 function loadingBar(canvas: Node, start: StartScene): void {
   const track = uiKit.sprite('bar_track', barTrackFrame, 0, -540);
-  canvas.addChild(track);
+  canvas.addChild(Widget.pin(track, BOTTOM).node);
   const prog = new Node('prog');
   prog.setContentSize(BAR_LENGTH, 26);
   prog.setAnchorPoint(0, 0.5);
@@ -95,7 +98,7 @@ function loadingBar(canvas: Node, start: StartScene): void {
   prog.addChild(gear);
   const text = uiKit.label('label_loading', '正在加载，请稍等', 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3 });
   text.setPosition(0, -584);
-  canvas.addChild(text);
+  canvas.addChild(Widget.pin(text, BOTTOM).node);
   start.prog = bar;
   start.node_gear = gear;
 }
@@ -104,7 +107,7 @@ function startButton(canvas: Node, persist: PersistNode): void {
   const btn = uiKit.button('btn_start', startButtonFrame, '开始游戏', 56, () => persist.btnStart());
   btn.setPosition(0, -432);
   btn.runAction(repeatForever(sequence(scaleTo(0.7, 1.05).easing(cubicInOut), scaleTo(0.7, 1).easing(cubicInOut))));
-  canvas.addChild(btn);
+  canvas.addChild(Widget.pin(btn, BOTTOM).node);
 }
 
 function ageBadge(canvas: Node, persist: PersistNode): void {
@@ -116,13 +119,13 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
   note.setPosition(0, -38);
   badge.addChild(note);
   badge.addComponent(Button).onClick(() => persist.btn12());
-  canvas.addChild(badge);
+  canvas.addChild(Widget.pin(badge, { top: true, left: true }).node);
 }
 
 function menu(canvas: Node): void {
   const root = new Node('menu');
   root.setPosition(272, 596);
-  canvas.addChild(root);
+  canvas.addChild(Widget.pin(root, { top: true, right: true }).node);
   const m = root.addComponent(MenuButton);
   let y = 0;
   const add = (parent: Node, name: string, caption: string, onClick: () => void): Node => {
@@ -198,6 +201,8 @@ function consentChoice(canvas: Node, start: StartScene): Node {
   yes.setPosition(150, -196);
   card.addChild(yes);
   choose.active = false;
+  // the dim reaches every edge of the screen, and takes every tap around the card
+  Widget.fill(choose);
   canvas.addChild(choose, 900);
   return choose;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Director, Joint, type Node } from '../../engine';
+import { Director, Joint, Log, type Node } from '../../engine';
 import type { Prefab } from '../../engine';
 import { StuffBase } from '../../core/StuffBase';
-import { checkNode } from '../../crush/thingAssembly';
+import { checkNode, processThingNode } from '../../crush/thingAssembly';
 import { ShapeGeometry } from '../../crush/things/ShapeGeometry';
 import { thingDefaults } from '../../crush/things/ThingDesc';
 import type { PieceDesc, Pt, ShapeDesc } from '../../crush/things/ThingDesc';
@@ -96,6 +96,17 @@ describe('thing catalogue', () => {
     expect(breaches).toEqual([]);
   });
 
+  it('assembles every template without a missing Stuff to add (the console stays quiet in play)', () => {
+    const logged: string[] = [];
+    const previous = Log.setSink((_level, args) => logged.push(args.join(' ')));
+    try {
+      for (const [, root] of templates()) processThingNode(root, { HPFactor: 1, priceFactor: 1 });
+    } finally {
+      Log.setSink(previous);
+    }
+    expect(logged.filter((m) => m.includes('缺少stuff'))).toEqual([]);
+  });
+
   it('gives each piece at most one joint, since only the first follows the thing scale', () => {
     const bad: string[] = [];
     for (const [name, root] of templates()) {
@@ -151,7 +162,8 @@ describe('thing catalogue', () => {
         y0 = Math.min(y0, b.y);
         y1 = Math.max(y1, b.y + b.height);
         const s = n.getComponent(StuffBase);
-        if (s && (s.chipNum < 1 || s.chipNum > 8 || !s.chipColor1)) bad.push(`${name}/${n.name}: chips ${s.chipNum}`);
+        if (s && n.childrenCount === 0 && (s.chipNum < 1 || s.chipNum > 8 || !s.chipColor1))
+          bad.push(`${name}/${n.name}: chips ${s.chipNum}`);
       });
       const across = Math.max(x1 - x0, y1 - y0);
       if (across < 100 || across > 380) bad.push(`${name}: ${across.toFixed(0)} across`);

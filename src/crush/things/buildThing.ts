@@ -24,8 +24,8 @@ const BODY_TYPES = {
 
 /**
  * Builds a thing template's node tree from its description: a plain root whose children are the
- * top-level pieces, every piece with a body and colliders, leaves with their `Stuff` and picture,
- * joints between siblings. A piece with children and no shapes of its own takes the outline of
+ * top-level pieces, every piece with a body, colliders and a `Stuff`, leaves with their settings
+ * and picture, joints between siblings. A piece with children and no shapes of its own takes the outline of
  * its children as colliders and draws nothing itself: its children are its picture.
  */
 export function buildThing(desc: ThingDesc): Node {
@@ -72,6 +72,11 @@ function addPieces(parent: Node, pieces: readonly PieceDesc[], path: string): vo
     joint.anchor = { x: j.at[0], y: j.at[1] };
     joint.connectedAnchor = { x: connected[0], y: connected[1] };
     nodes[i].addComponent(joint);
+  });
+  // A piece with children carries its own damage state too (it starts empty and takes its
+  // children's HP at assembly), after its joints as assembly would have added it.
+  pieces.forEach((p, i) => {
+    if (p.children.length > 0) nodes[i].addComponent(Stuff);
   });
 }
 

@@ -17,16 +17,24 @@ describe('MouseJoint', () => {
     drag.mouseRegion = region;
     drag.maxForce = 40000;
     const box = addBody(rig.root, { x: 200, y: 300, width: 64, height: 64, name: 'box' });
-    rig.director.input.touchStart(200, 300);
+    rig.director.input.touchStart(210, 290);
     rig.run(1);
     expect(drag.draggedBody === box).toBe(true);
+    // it tells where the finger is and where on the body it took hold, as the body moves
+    expect(drag.fingerPoint).toEqual({ x: 210, y: 290 });
+    expect(drag.holdPoint!.x).toBeCloseTo(210, 3);
     rig.director.input.touchMove(500, 700);
     rig.run(90);
-    expect(box.getWorldCenter().x).toBeCloseTo(500, -1);
-    expect(box.getWorldCenter().y).toBeCloseTo(700, -1);
+    // the point taken hold of follows the finger, the body's centre 10 units off it
+    expect(drag.fingerPoint).toEqual({ x: 500, y: 700 });
+    const hold = drag.holdPoint!;
+    expect(Math.hypot(hold.x - 500, hold.y - 700)).toBeLessThan(5);
+    const centre = box.getWorldCenter();
+    expect(Math.hypot(hold.x - centre.x, hold.y - centre.y)).toBeCloseTo(Math.hypot(10, 10), 0);
     rig.director.input.touchEnd(500, 700);
     rig.run(1);
     expect(drag.draggedBody === null).toBe(true);
+    expect([drag.fingerPoint, drag.holdPoint]).toEqual([null, null]);
     expect(drag.inWorld).toBe(false);
     box.linearVelocity = { x: 100, y: 0 };
     rig.run(30);

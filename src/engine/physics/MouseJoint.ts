@@ -24,11 +24,24 @@ export class MouseJoint extends Joint {
   private region: Node | null = null;
   private fingerId = -1;
   private readonly target: Vec2 = { x: 0, y: 0 };
+  /** Where the finger took hold, in the dragged body's own space. */
+  private readonly hold: Vec2 = { x: 0, y: 0 };
   private mouse: Box2D.b2MouseJoint | null = null;
 
   /** The body being dragged, or null. */
   get draggedBody(): RigidBody | null {
     return this.fingerId >= 0 ? this.connectedBody : null;
+  }
+
+  /** The finger's world point while dragging, else null. */
+  get fingerPoint(): Vec2 | null {
+    return this.draggedBody ? { x: this.target.x, y: this.target.y } : null;
+  }
+
+  /** The world point of the dragged body where the finger took hold, as it moves; else null. */
+  get holdPoint(): Vec2 | null {
+    const body = this.draggedBody;
+    return body?.inWorld ? body.getWorldPoint(this.hold) : null;
   }
 
   /** The node whose touches start a drag; this node when null. */
@@ -80,6 +93,7 @@ export class MouseJoint extends Joint {
     this.connectedBody = body;
     this.target.x = p.x;
     this.target.y = p.y;
+    body.getLocalPoint(p, this.hold);
     world.defer(() => this._tryCreate(world));
   }
 

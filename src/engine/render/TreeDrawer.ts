@@ -8,7 +8,7 @@ import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
 import type { BitmapImage, DrawingContext, Raster } from './DrawingContext';
 import { isWhite } from './fonts';
-import { layoutLabel } from './labelLayout';
+import { labelBoxWidth, layoutLabel } from './labelLayout';
 import type { RasterSource } from './RasterSource';
 
 /** Height of the design area: world y runs up from its bottom edge. */
@@ -86,16 +86,22 @@ export class TreeDrawer<I extends BitmapImage = BitmapImage> {
   }
 
   private drawLabel(label: Label, node: Node, m: Mat23, alpha: number): void {
-    const layout = layoutLabel(label, node.width, node.height, Services.text);
+    const boxWidth = labelBoxWidth(label);
+    const layout = layoutLabel(label, boxWidth, node.height, Services.text);
     const k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     const raster = this.rasters.text(label, layout, k, node.color);
     if (!raster) return;
-    const left = -node.anchorX * node.width;
+    const left = -node.anchorX * node.width + label.insetLeft;
     const top = (1 - node.anchorY) * node.height;
-    const spareX = node.width - layout.width;
+    const spareX = boxWidth - layout.width;
     const spareY = node.height - layout.height;
+    // Aligned to a side, the outline stays inside the box too.
     const x =
-      label.horizontalAlign === 'left' ? left : label.horizontalAlign === 'right' ? left + spareX : left + spareX / 2;
+      label.horizontalAlign === 'left'
+        ? left + layout.spill
+        : label.horizontalAlign === 'right'
+          ? left + spareX - layout.spill
+          : left + spareX / 2;
     const y = label.verticalAlign === 'top' ? top : label.verticalAlign === 'bottom' ? top - spareY : top - spareY / 2;
     const ox = raster.originX / raster.scaleX;
     const oy = raster.originY / raster.scaleY;

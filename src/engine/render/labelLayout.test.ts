@@ -3,7 +3,7 @@ import { Node } from '../core/Node';
 import { estimateText } from '../core/Services';
 import { BitmapFont } from '../ui/BitmapFont';
 import { Label } from '../ui/Label';
-import { layoutLabel, wrapParagraph } from './labelLayout';
+import { labelBoxWidth, layoutLabel, wrapParagraph } from './labelLayout';
 
 // fixed-width measure: 10 per character
 const mono = (s: string): number => s.length * 10;
@@ -22,7 +22,13 @@ describe('wrapParagraph', () => {
     { text: 'averyveryverylongword', width: 50, lines: ['averyveryverylongword'] },
     { text: '正在加载请稍等', width: 30, lines: ['正在加', '载请稍', '等'] },
     { text: 'gold 金币x500', width: 60, lines: ['gold 金', '币x500'] },
-    { text: '正在加载，请稍等。', width: 40, lines: ['正在加载，', '请稍等。'] },
+    // a comma never begins a line: the character before it comes down with it
+    { text: '正在加载，请稍等', width: 40, lines: ['正在加', '载，请稍', '等'] },
+    { text: '金币不足！', width: 40, lines: ['金币不', '足！'] },
+    // nor a closing quote or bracket, and an opening one never ends a line
+    { text: '点击“开始”', width: 30, lines: ['点击', '“开', '始”'] },
+    { text: '同意《用户协议》', width: 30, lines: ['同意', '《用户', '协议》'] },
+    { text: '正在加载，请稍等。', width: 40, lines: ['正在加', '载，请稍', '等。'] },
   ])('wraps "$text" at $width', ({ text, width, lines }) => {
     expect(wrapParagraph(text, width, mono)).toEqual(lines);
   });
@@ -43,6 +49,19 @@ describe('layoutLabel', () => {
     expect(shrunk.fontSize).toBeLessThan(40);
     expect(shrunk.width).toBeLessThanOrEqual(200);
     expect(layoutLabel(long, 1000, 100, estimateText).fontSize).toBe(40);
+  });
+
+  it('shrink keeps the outline inside the box, and the box is the node less its side insets', () => {
+    const l = label('1234567890123', { overflow: 'shrink', fontSize: 40 });
+    l.outlineWidth = 5;
+    l.node.setContentSize(300, 60);
+    l.insetLeft = 60;
+    const box = labelBoxWidth(l);
+    expect(box).toBe(240);
+    const out = layoutLabel(l, box, 60, estimateText);
+    expect(out.fontSize).toBeLessThan(40);
+    expect(out.width + 2 * out.spill).toBeLessThanOrEqual(240);
+    expect(out.width + 2 * out.spill).toBeGreaterThan(230);
   });
 
   it('wrap breaks to the box width', () => {

@@ -9,38 +9,57 @@ export interface LabelLayout {
   /** Width of the widest line and height of the block, label units. */
   width: number;
   height: number;
+  /** How far outlines reach out past the glyphs on each side. */
+  spill: number;
 }
 
-/** Punctuation that never starts a line: it stays at the end of the line before, a little past the edge. */
-const NO_LINE_START = /^[，。、！？；：）》」』”’…,.!?;:)\]]$/;
+/** How far a label's outlines reach past its glyphs: strokes are drawn centred, twice as wide. */
+export function textSpill(label: Label): number {
+  return Math.max(label.outlineWidth, label.font?.look.strokeWidth ?? 0);
+}
+
+/** Marks that may not begin a line: closing punctuation, quotes and brackets. */
+const NO_LINE_START = new Set([...'，。、；：？！）」』】》〉〕”’…%,.;:?!)]}']);
+/** Marks that may not end a line: opening quotes and brackets. */
+const NO_LINE_END = new Set([...'（「『【《〈〔“‘([{']);
 
 /**
- * Breaks a paragraph into lines no wider than `maxWidth`; CJK breaks anywhere, words at spaces,
- * and closing punctuation keeps to the line it closes.
+ * Breaks a paragraph into lines no wider than `maxWidth`; CJK breaks anywhere, words at spaces.
+ * A closing mark never begins a line (the character before it comes down with it) and an
+ * opening mark never ends one, as Chinese typesetting wants.
  */
 export function wrapParagraph(text: string, maxWidth: number, measure: (s: string) => number): string[] {
   if (text === '' || maxWidth <= 0 || measure(text) <= maxWidth) return [text];
   const tokens = text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? [text];
   const lines: string[] = [];
-  let line = '';
+  let line: string[] = [];
   for (const token of tokens) {
-    const next = line + token;
-    if (line === '' || measure(next) <= maxWidth || NO_LINE_START.test(token)) {
-      line = next;
+    if (line.length === 0 || measure(line.join('') + token) <= maxWidth) {
+      line.push(token);
       continue;
     }
-    lines.push(line.trimEnd());
-    line = token.trim() === '' ? '' : token;
+    const carried: string[] = [];
+    if (NO_LINE_START.has(token[0]) && line.length > 1 && line[line.length - 1].trim() !== '') {
+      carried.unshift(line.pop()!);
+    }
+    while (line.length > 1 && NO_LINE_END.has(line[line.length - 1].slice(-1))) carried.unshift(line.pop()!);
+    lines.push(line.join('').trimEnd());
+    line = [...carried, token];
+    while (line.length > 0 && line[0].trim() === '') line.shift();
   }
-  if (line !== '') lines.push(line);
+  if (line.length > 0) lines.push(line.join(''));
   return lines;
 }
 
-/** Lines and font size of a label as drawn in its node's box, honouring overflow. */
+/**
+ * Lines and font size of a label as drawn in a box (its node's, less the label's side insets;
+ * see `labelBoxWidth`), honouring overflow.
+ */
 export function layoutLabel(label: Label, boxWidth: number, boxHeight: number, measurer: TextMeasurer): LabelLayout {
   const bold = label.bold || (label.font?.look.bold ?? false);
   const paragraphs = label.displayText.split('\n');
   const lineFactor = label.lineHeight > 0 ? label.lineHeight / label.fontSize : 1.2;
+  const spill = textSpill(label);
   const build = (fontSize: number, wrap: boolean): LabelLayout => {
     const m = (s: string): number => measurer.measure(s, fontSize, bold);
     const lines = wrap ? paragraphs.flatMap((p) => wrapParagraph(p, boxWidth, m)) : paragraphs;
@@ -52,14 +71,22 @@ export function layoutLabel(label: Label, boxWidth: number, boxHeight: number, m
       bold,
       width: Math.max(0, ...lines.map(m)),
       height: lines.length * lineHeight,
+      spill,
     };
   };
   if (label.overflow === 'wrap') return build(label.fontSize, true);
   const natural = build(label.fontSize, false);
   if (label.overflow !== 'shrink') return natural;
+  // The outlines must stay inside the box too.
+  const room = boxWidth - 2 * spill;
   const fits = Math.min(
-    boxWidth > 0 && natural.width > boxWidth ? boxWidth / natural.width : 1,
+    boxWidth > 0 && natural.width > room ? Math.max(0, room) / natural.width : 1,
     boxHeight > 0 && natural.height > boxHeight ? boxHeight / natural.height : 1,
   );
   return fits < 1 ? build(Math.max(1, Math.floor(label.fontSize * fits * 10) / 10), false) : natural;
+}
+
+/** The width a label's text may take: its node's, less the room kept clear at the sides. */
+export function labelBoxWidth(label: Label): number {
+  return Math.max(0, label.node.width - label.insetLeft - label.insetRight);
 }

@@ -24,6 +24,9 @@ export class Label extends Component {
   outlineColor = '#000000';
   outlineWidth = 0;
   shadow = false;
+  /** Room kept clear at the box's sides, for an icon drawn inside the same box. */
+  insetLeft = 0;
+  insetRight = 0;
 
   get string(): string {
     return this._string;
@@ -47,7 +50,8 @@ export class Label extends Component {
     const lines = this.displayText.split('\n');
     const bold = this.bold || (this.font?.look.bold ?? false);
     const w = Math.max(0, ...lines.map((l) => Services.text.measure(l, this.fontSize, bold)));
-    this.node.width = w + this.outlineWidth * 2;
+    const spill = Math.max(this.outlineWidth, this.font?.look.strokeWidth ?? 0);
+    this.node.width = w + spill * 2 + this.insetLeft + this.insetRight;
     this.node.height = lines.length * (this.lineHeight || this.fontSize * 1.2);
   }
 }

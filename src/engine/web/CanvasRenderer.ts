@@ -4,9 +4,11 @@ import { TreeDrawer } from '../render/TreeDrawer';
 import { CanvasDrawingContext } from './CanvasDrawingContext';
 import { LabelRasterizer } from './LabelRasterizer';
 import { SpriteRasterizer } from './SpriteRasterizer';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Viewport } from './Viewport';
+import { Screen } from '../core/Screen';
+import { SafeArea } from './SafeArea';
+import { Viewport } from './Viewport';
 
-const BAR_COLOR = '#0b0b0f';
+/** Under a scene's own art; a scene that draws nothing somewhere shows this. */
 const STAGE_COLOR = '#1c1d24';
 
 /** Counts of the last frame, for the debug overlay. */
@@ -18,9 +20,11 @@ export interface RenderStats {
 }
 
 /**
- * The browser's renderer: fits the design area into the canvas, follows the device pixel ratio
- * and hands the tree to the tree drawer, with the rasterizers' bitmaps and the canvas as its
- * drawing context.
+ * The browser's renderer: fits the game into the window (see Viewport), places the canvas over
+ * the stage, publishes the visible world and its safe area to `Screen`, follows the device pixel
+ * ratio and hands the tree to the tree drawer, with the rasterizers' bitmaps and the canvas as
+ * its drawing context. Around a stage narrower or shorter than the window the page's own
+ * backdrop shows.
  */
 export class CanvasRenderer implements Renderer {
   readonly viewport = new Viewport();
@@ -29,6 +33,7 @@ export class CanvasRenderer implements Renderer {
   private readonly sprites = new SpriteRasterizer();
   private readonly texts = new LabelRasterizer();
   private readonly drawer: TreeDrawer<HTMLCanvasElement>;
+  private readonly safeArea = new SafeArea();
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext('2d', { alpha: false });
@@ -41,17 +46,21 @@ export class CanvasRenderer implements Renderer {
     this.resize();
   }
 
-  /** Follows the canvas's CSS size and the device pixel ratio; returns whether it changed. */
+  /** Follows the window's size and the device pixel ratio; returns whether the fit changed. */
   resize(): boolean {
-    const rect = this.canvas.getBoundingClientRect();
-    const changed = this.viewport.update(
-      rect.width || window.innerWidth,
-      rect.height || window.innerHeight,
-      window.devicePixelRatio,
-    );
-    if (changed || this.canvas.width !== this.viewport.backingWidth) {
-      this.canvas.width = this.viewport.backingWidth;
-      this.canvas.height = this.viewport.backingHeight;
+    const v = this.viewport;
+    const changed = v.update(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    if (changed) {
+      const style = this.canvas.style;
+      style.left = `${v.stageX}px`;
+      style.top = `${v.stageY}px`;
+      style.width = `${v.stageWidth}px`;
+      style.height = `${v.stageHeight}px`;
+      Screen.set(v.visibleRect(), v.stageInsets(this.safeArea.read()));
+    }
+    if (changed || this.canvas.width !== v.backingWidth) {
+      this.canvas.width = v.backingWidth;
+      this.canvas.height = v.backingHeight;
     }
     return changed;
   }
@@ -60,19 +69,11 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     const v = this.viewport;
     const pr = v.pixelRatio;
-    const s = v.scale * pr;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = BAR_COLOR;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(v.offsetX * pr, v.offsetY * pr, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
-    ctx.clip();
     ctx.fillStyle = STAGE_COLOR;
-    ctx.fill();
-    this.drawer.draw(scene, s, v.offsetX * pr, v.offsetY * pr);
-    ctx.restore();
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.drawer.draw(scene, v.scale * pr, v.offsetX * pr, v.offsetY * pr);
     this.stats.nodes = this.drawer.stats.nodes;
     this.stats.draws = this.drawer.stats.draws;
     this.stats.spriteBitmaps = this.sprites.entries;
