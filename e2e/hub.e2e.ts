@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type GamePage, sampleCanvas, shiftClock, useGameBrowser } from './harness';
+import { type GamePage, dailyRewardsTaken, sampleCanvas, shiftClock, useGameBrowser } from './harness';
 
 const browser = useGameBrowser();
 
@@ -14,7 +14,7 @@ function returningSave(owned: number[], gold: number, lastm: number, extra: Reco
   for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
   for (const id of owned) blob[`mabuy${id}`] = 1;
   blob.dataKeyGold = gold;
-  return { udata: JSON.stringify({ ...blob, ...extra }) };
+  return { udata: JSON.stringify({ ...blob, ...extra }), ...dailyRewardsTaken() };
 }
 
 type Point = { x: number; y: number };
