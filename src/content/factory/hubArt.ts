@@ -1,6 +1,6 @@
 import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, vertical } from '../hud/paint';
+import { coin, disc, outlinedText, plate, polygon, vertical } from '../core/paint';
 
 /** The hub's pictures, drawn by code: its hall, the card plates, the vault and the buttons. */
 

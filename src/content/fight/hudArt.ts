@@ -1,6 +1,6 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { plate, polygon, vertical } from '../hud/paint';
+import { plate, polygon, vertical } from '../core/paint';
 
 /** Pictures of the fight HUD: upgrade buttons, counters, the progress panel and the start hint. */
 

@@ -1,5 +1,5 @@
 import { ExtendableFrame, SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
+import { coin, disc, outlinedText, plate, polygon, vertical } from '../core/paint';
 
 /**
  * The HUD's pictures, drawn by code. Each frame is built once and shared; the renderer

@@ -1,6 +1,6 @@
 import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { disc, polygon, vertical } from '../hud/paint';
+import { disc, polygon, vertical } from '../core/paint';
 import { frame } from './dialogArt';
 
 /** The offer buttons' badges, the pointing hand and the record button's three faces. */

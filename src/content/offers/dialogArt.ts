@@ -1,5 +1,5 @@
 import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
-import { polygon, vertical } from '../hud/paint';
+import { polygon, vertical } from '../core/paint';
 
 /**
  * The reward dialogs' pictures: the dim behind them, panels, title ribbons, buttons, the light

@@ -1,6 +1,6 @@
 import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { coin, polygon, vertical } from '../hud/paint';
+import { coin, polygon, vertical } from '../core/paint';
 import { frame } from './dialogArt';
 
 /** The prizes the offers show: each drawn once, centred in its box. */

@@ -1,5 +1,5 @@
 import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
-import { plate, vertical } from '../hud/paint';
+import { plate, vertical } from '../core/paint';
 
 /**
  * The tutorial's pictures, drawn by code: the pointing hand and its press ripple, the message
