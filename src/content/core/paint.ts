@@ -121,6 +121,24 @@ export function outlinedText(
   ctx.fillText(text, x, y);
 }
 
+/** An upgrade arrow of half-width s pointing up from (cx, cy), filled and outlined. */
+export function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
+  polygon(ctx, [
+    [cx, cy - s],
+    [cx + s, cy],
+    [cx + s * 0.42, cy],
+    [cx + s * 0.42, cy + s],
+    [cx - s * 0.42, cy + s],
+    [cx - s * 0.42, cy],
+    [cx - s, cy],
+  ]);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+}
+
 /** A closed polygon from a flat list of points. */
 export function polygon(ctx: DrawContext, points: ReadonlyArray<readonly [number, number]>): void {
   ctx.beginPath();

@@ -1,6 +1,5 @@
 import { type SpriteFrame, roundedRectPath } from '../../engine';
-import type { DrawContext } from '../../engine';
-import { plate, polygon, vertical } from '../core/paint';
+import { plate, upArrow, vertical } from '../core/paint';
 import { cachedFrame } from '../core/cachedFrame';
 
 /** Pictures of the fight HUD: upgrade buttons, counters, the progress panel and the start hint. */
@@ -8,23 +7,6 @@ import { cachedFrame } from '../core/cachedFrame';
 export const FIGHT_ITEM_SIZE = 112;
 export const PROG_W = 300;
 export const PROG_H = 22;
-
-function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
-  polygon(ctx, [
-    [cx, cy - s],
-    [cx + s, cy],
-    [cx + s * 0.42, cy],
-    [cx + s * 0.42, cy + s],
-    [cx - s * 0.42, cy + s],
-    [cx - s * 0.42, cy],
-    [cx - s, cy],
-  ]);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-}
 
 /** An upgrade button of the fight: violet-blue when affordable, slate when not. */
 export function fightItemFrame(enabled: boolean): SpriteFrame {

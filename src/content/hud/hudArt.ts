@@ -1,5 +1,5 @@
 import { ExtendableFrame, type SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, vertical } from '../core/paint';
+import { coin, disc, outlinedText, plate, polygon, upArrow, vertical } from '../core/paint';
 import { cachedFrame } from '../core/cachedFrame';
 
 /**
@@ -12,23 +12,6 @@ let crazyFrame: ExtendableFrame | null = null;
 export const ITEM_SIZE = 108;
 
 // ---- upgrade buttons -------------------------------------------------------------------------
-
-function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
-  polygon(ctx, [
-    [cx, cy - s],
-    [cx + s, cy],
-    [cx + s * 0.42, cy],
-    [cx + s * 0.42, cy + s],
-    [cx - s * 0.42, cy + s],
-    [cx - s * 0.42, cy],
-    [cx - s, cy],
-  ]);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-}
 
 export function itemEnableFrame(): SpriteFrame {
   return cachedFrame('hud/item/enable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
