@@ -31,7 +31,7 @@ export function buildFightItem(): Node {
   const item = root.addComponent(FightItem);
   const face = addSprite(root, 'face', fightItemFrame(false), SLOT / 2, 0);
   face.setContentSize(FIGHT_ITEM_SIZE, FIGHT_ITEM_SIZE);
-  item.spt_bg = face.getComponent(Sprite);
+  item.spt_bg = face.getComponent(Sprite)!;
   face.addComponent(Button).onClick(() => item.onClick());
   item.frame_enable = fightItemFrame(true);
   item.frame_disable = fightItemFrame(false);
