@@ -7,21 +7,13 @@ import { diamondFrame } from '../core/coinArt';
 import { fontDisable, fontEnable, gameFont } from '../hud/hudFonts';
 import { FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
 import { addSprite } from '../core/addSprite';
+import { addLabel } from '../core/addLabel';
 
 export const FIGHT_ITEM_PATH = 'prefab/fight/item';
 export const FIGHT_FLY_PATH = 'prefab/fight/fly';
 export const FIGHT_START_PATH = 'prefab/fight/start';
 
 const SLOT = 120;
-
-function label(parent: Node, name: string, x: number, y: number, size: number): Label {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  return l;
-}
 
 /** A fight upgrade button, anchored at its left edge; the face in the middle takes the tap. */
 export function buildFightItem(): Node {
@@ -37,10 +29,10 @@ export function buildFightItem(): Node {
   item.frame_disable = fightItemFrame(false);
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
-  item.label_title = label(face, 'label_title', -6, 33, 24);
-  item.label_grade = label(face, 'label_grade', 0, 3, 30);
+  item.label_title = addLabel(face, 'label_title', -6, 33, 24);
+  item.label_grade = addLabel(face, 'label_grade', 0, 3, 30);
   // The price runs from right of its diamond to the face's edge.
-  item.label_price = label(face, 'label_price', -14, -34, 22);
+  item.label_price = addLabel(face, 'label_price', -14, -34, 22);
   item.label_price.node.setAnchorPoint(0, 0.5);
   item.label_price.node.setContentSize(FIGHT_ITEM_SIZE / 2 - 4 + 14, 30);
   item.label_price.horizontalAlign = 'left';
@@ -93,7 +85,7 @@ export function buildFightStart(): Node {
   root.setPosition(0, -300);
   const hint = root.addComponent(FightStart);
   const plate = addSprite(root, 'plate', hintPlateFrame(), 0, 150);
-  const text = label(plate, 'text', 0, 0, 36);
+  const text = addLabel(plate, 'text', 0, 0, 36);
   text.string = '滑动屏幕射击';
   text.bold = true;
   text.outlineColor = '#1a1040';
