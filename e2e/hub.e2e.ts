@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type GamePage, sampleCanvas, shiftClock, useGameBrowser } from './harness';
 import { gold, isShown, nodeCentre, sceneIs, stored, xy } from './queries';
-import { helpsDone, storageWith } from './saves';
+import { dailyRewardsTaken, helpsDone, storageWith } from './saves';
 
 const browser = useGameBrowser();
 
@@ -13,17 +13,20 @@ const CAP2 = 10000;
 
 /** A player past the tutorial, owning `owned`, last in machine `lastm`. */
 function returningSave(owned: number[], gold: number, lastm: number, extra: Record<string, number> = {}) {
-  return storageWith({
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    hft: 1,
-    lastm,
-    ...helpsDone(DONE_HELP_GROUPS),
-    ...Object.fromEntries(owned.map((id) => [`mabuy${id}`, 1])),
-    dataKeyGold: gold,
-    ...extra,
-  });
+  return {
+    ...storageWith({
+      datakeyFirstLogin: 1,
+      cver: 3000,
+      machineHelp: 1,
+      hft: 1,
+      lastm,
+      ...helpsDone(DONE_HELP_GROUPS),
+      ...Object.fromEntries(owned.map((id) => [`mabuy${id}`, 1])),
+      dataKeyGold: gold,
+      ...extra,
+    }),
+    ...dailyRewardsTaken(),
+  };
 }
 
 const hubPage = (game: GamePage): Promise<number> =>

@@ -18,17 +18,28 @@ export function helpsDone(groups: readonly number[]): Record<string, number> {
 }
 
 /**
- * Local storage of a player past the tutorial who owns machine 0 and holds `gold`; `extra` adds
- * entries (grades, stages, diamonds).
+ * Day counters of a player who has already taken today's login reward and free spin, so the hub
+ * of a returning player opens without its calendar over it. Seed them beside the save blob.
+ */
+export function dailyRewardsTaken(now = Date.now()): Record<string, string> {
+  return { ctDaysNum: '1', lastTime: String(now), dayRewardDone: 'true', dayLuckDone: 'true' };
+}
+
+/**
+ * Local storage of a player past the tutorial who owns machine 0, holds `gold` and took today's
+ * rewards; `extra` adds save entries (grades, stages, diamonds).
  */
 export function veteranSave(gold: number, extra: Record<string, number> = {}): Record<string, string> {
-  return storageWith({
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-    ...helpsDone(HELP_GROUPS),
-    ...extra,
-  });
+  return {
+    ...storageWith({
+      datakeyFirstLogin: 1,
+      cver: 3000,
+      machineHelp: 1,
+      mabuy0: 1,
+      dataKeyGold: gold,
+      ...helpsDone(HELP_GROUPS),
+      ...extra,
+    }),
+    ...dailyRewardsTaken(),
+  };
 }

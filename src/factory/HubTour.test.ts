@@ -123,6 +123,7 @@ describe('the vault lesson and the daily reward', () => {
     const views: string[] = [];
     const { help } = await createHubGame({
       owned: [0],
+      loginRewardDue: true,
       before: () => {
         vi.spyOn(Common, 'showView').mockImplementation((name) => {
           views.push(name);
@@ -149,7 +150,7 @@ describe('the vault lesson and the daily reward', () => {
 
   it('neither on the very first run of the game', async () => {
     const views = vi.spyOn(Common, 'showView');
-    await createHubGame({ owned: [0], before: () => (Common.isFirstLogin = true) });
+    await createHubGame({ owned: [0], loginRewardDue: true, before: () => (Common.isFirstLogin = true) });
     expect(views).not.toHaveBeenCalledWith('days');
   });
 });
