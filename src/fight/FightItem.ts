@@ -1,7 +1,8 @@
-import { Component, Director } from '../engine';
-import type { BitmapFont, Label, Sprite, SpriteFrame } from '../engine';
+import { Director } from '../engine';
+import type { BitmapFont, Label, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
+import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
@@ -15,9 +16,6 @@ export interface FightItemOwner {
   refreshAllItems(): void;
 }
 
-/** Glyph codes of 级 and 满级. */
-const GLYPH_GRADE = '>?';
-const GLYPH_MAX_GRADE = 'FG>?';
 /** Where the spent diamond flies to, in the button's own space. */
 const FLY_TO = { x: 57, y: 100 };
 /** Stages in which a purchase shows the flying diamond. */
@@ -30,27 +28,12 @@ const FREE_DIA_VIEW = 'adFreeDia';
  * One fight upgrade button: a track's title, grade and diamond price. A tap buys the next grade
  * when the diamonds suffice; otherwise it offers free diamonds for a video, three times a run.
  */
-export class FightItem extends Component {
+export class FightItem extends GradeButton {
   label_title: Label | null = null;
-  label_grade: Label | null = null;
-  label_price: Label | null = null;
-  spt_bg: Sprite | null = null;
-  frame_enable: SpriteFrame | null = null;
-  frame_disable: SpriteFrame | null = null;
-  font_enable: BitmapFont | null = null;
-  font_disable: BitmapFont | null = null;
-
-  itemValue: ItemValue | null = null;
-  isEnabled = false;
   manager: FightItemOwner | null = null;
-  key = '';
 
   initConfig(key: string, itemValue: ItemValue, group: number, manager: FightItemOwner): void {
-    this.key = key;
-    this.itemValue = itemValue;
-    itemValue.name = key;
-    itemValue.group = group;
-    itemValue.loadGrade();
+    this.bindTrack(key, itemValue, group);
     for (const l of this.labels()) l.font = this.font_enable;
     if (this.label_title) this.label_title.string = Common.convertStr(itemValue.title);
     this.manager = manager;
@@ -60,32 +43,13 @@ export class FightItem extends Component {
     manager.onGradeChange(key);
   }
 
-  refresh(): void {
-    const track = this.itemValue;
-    if (!track) return;
-    const price = track.getPrice();
-    if (this.label_price) this.label_price.string = Common.getNumberStr2(price);
-    if (track.grade < track.maxGrade) {
-      if (this.label_grade) this.label_grade.string = `${track.grade}${GLYPH_GRADE}`;
-      if (UserInfo.userDia >= price) this.setEnabled();
-      else this.setDisabled();
-    } else {
-      if (this.label_grade) this.label_grade.string = `${GLYPH_MAX_GRADE}${track.grade}`;
-      this.setDisabled();
-      if (this.label_price) this.label_price.node.active = false;
-    }
+  protected balance(): number {
+    return UserInfo.userDia;
   }
 
-  setEnabled(): void {
-    if (this.isEnabled) return;
-    this.isEnabled = true;
-    this.showState(this.frame_enable, this.font_enable);
-  }
-
-  setDisabled(): void {
-    if (!this.isEnabled) return;
-    this.isEnabled = false;
-    this.showState(this.frame_disable, this.font_disable);
+  protected showEnabled(enabled: boolean): void {
+    if (enabled) this.showState(this.frame_enable, this.font_enable);
+    else this.showState(this.frame_disable, this.font_disable);
   }
 
   onClick(): void {

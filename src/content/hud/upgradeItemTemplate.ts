@@ -3,21 +3,13 @@ import { FlyLabel } from '../../hud/FlyLabel';
 import { UpgradeItem } from '../../hud/UpgradeItem';
 import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
 import { fontDisable, fontEnable, gameFont } from './hudFonts';
+import { addLabel } from '../core/addLabel';
 
 export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
 
 const SLOT = 115;
 const PRICE_BOX = { left: -28, width: 78 };
-
-function label(parent: Node, name: string, x: number, y: number, fontSize: number): Label {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const l = n.addComponent(Label);
-  l.fontSize = fontSize;
-  return l;
-}
 
 /**
  * One upgrade button, anchored at its left edge so that panels can line buttons up 115 apart.
@@ -42,18 +34,18 @@ export function buildUpgradeItem(): Node {
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
 
-  item.label_title = label(face, 'label_title', 0, 32, 24);
+  item.label_title = addLabel(face, 'label_title', 0, 32, 24);
   item.label_title.font = fontDisable();
-  item.label_title2 = label(face, 'label_title2', 0, 32, 22);
+  item.label_title2 = addLabel(face, 'label_title2', 0, 32, 22);
   item.label_title2.bold = true;
   item.label_title2.outlineColor = '#2a1404';
   item.label_title2.outlineWidth = 3;
   item.label_title2.node.color = { r: 210, g: 210, b: 210 };
-  item.label_grade = label(face, 'label_grade', 0, 2, 30);
+  item.label_grade = addLabel(face, 'label_grade', 0, 2, 30);
   item.label_grade.font = fontDisable();
 
   // The price runs from right of its coin to the face's edge.
-  item.label_price = label(face, 'label_price', PRICE_BOX.left, -33, 22);
+  item.label_price = addLabel(face, 'label_price', PRICE_BOX.left, -33, 22);
   item.label_price.font = fontDisable();
   item.label_price.node.setAnchorPoint(0, 0.5);
   item.label_price.node.setContentSize(PRICE_BOX.width, 30);

@@ -1,4 +1,4 @@
-import { Button, Label, Node, Sprite } from '../../engine';
+import { Button, Label, Node } from '../../engine';
 import type { Component, SpriteFrame } from '../../engine';
 import { Spinner } from '../../offers/decor/Spinner';
 import {
@@ -15,17 +15,9 @@ import {
   underlineFrame,
   videoMarkFrame,
 } from './dialogArt';
+import { addSprite } from '../core/addSprite';
 
 /** Builders the reward dialogs' templates share: the shell, labels, buttons, the prize. */
-
-export function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
 
 export interface TextStyle {
   size: number;
@@ -81,11 +73,11 @@ export function dialogShell<T extends Component>(
 ): Shell<T> {
   const root = new Node(name);
   root.setContentSize(720, 1280);
-  const dim = sprite(root, 'dim', dimFrame());
+  const dim = addSprite(root, 'dim', dimFrame());
   dim.setContentSize(1800, 2800);
-  const panel = sprite(root, 'node_msg', panelFrame(size.width, size.height, theme), 0, size.y ?? 0);
+  const panel = addSprite(root, 'node_msg', panelFrame(size.width, size.height, theme), 0, size.y ?? 0);
   const ribbonWidth = Math.min(size.width + 60, 620);
-  const ribbon = sprite(panel, 'ribbon', ribbonFrame(ribbonWidth, theme), 0, size.height / 2 + 8, 5);
+  const ribbon = addSprite(panel, 'ribbon', ribbonFrame(ribbonWidth, theme), 0, size.height / 2 + 8, 5);
   text(ribbon, 'label_title', title, 0, 8, {
     size: 42,
     colour: '#ffffff',
@@ -98,10 +90,10 @@ export function dialogShell<T extends Component>(
 
 /** Slowly turning light behind a prize, with the prize's picture on it. */
 export function prize(parent: Node, theme: DialogTheme, icon: SpriteFrame, y: number, raysScale = 1): Node {
-  const rays = sprite(parent, 'rays', raysFrame(theme), 0, y);
+  const rays = addSprite(parent, 'rays', raysFrame(theme), 0, y);
   rays.scale = raysScale;
   rays.addComponent(Spinner).speed = 24;
-  return sprite(parent, 'icon', icon, 0, y);
+  return addSprite(parent, 'icon', icon, 0, y);
 }
 
 export type Mark = 'video' | 'share' | null;
@@ -119,10 +111,10 @@ export function pillButton(
 ): Node {
   const w = opts.width ?? 320;
   const h = opts.height ?? 104;
-  const n = sprite(parent, name, buttonFrame(w, h, look), x, y);
+  const n = addSprite(parent, name, buttonFrame(w, h, look), x, y);
   const mark = opts.mark ?? null;
   const captionX = mark ? 24 : 0;
-  if (mark) sprite(n, 'mark', mark === 'video' ? videoMarkFrame() : shareMarkFrame(), -w / 2 + 56, 4);
+  if (mark) addSprite(n, 'mark', mark === 'video' ? videoMarkFrame() : shareMarkFrame(), -w / 2 + 56, 4);
   text(n, 'caption', caption, captionX, 5, {
     size: opts.size ?? 38,
     colour: '#ffffff',
@@ -148,7 +140,7 @@ export function textButton(
   n.setPosition(x, y);
   n.setContentSize(280, 70);
   text(n, 'caption', caption, 0, 0, { size: 32, colour, outline: '#3a1a04', outlineWidth: 3 });
-  const line = sprite(n, 'underline', underlineFrame(), 0, -22);
+  const line = addSprite(n, 'underline', underlineFrame(), 0, -22);
   line.setContentSize(caption.length * 32 + 8, 3);
   n.addComponent(Button).onClick(onClick);
   parent.addChild(n);
@@ -157,14 +149,14 @@ export function textButton(
 
 /** The round close button in the panel's top corner. */
 export function closeButton(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
-  const n = sprite(parent, name, closeFrame(), x, y, 6);
+  const n = addSprite(parent, name, closeFrame(), x, y, 6);
   n.addComponent(Button).onClick(onClick);
   return n;
 }
 
 /** A notice line on a soft plate (the no-video notice); hidden until a dialog shows it. */
 export function notice(parent: Node, name: string, value: string, y: number, width = 460): Node {
-  const plate = sprite(parent, name, notePlateFrame(width, 64), 0, y);
+  const plate = addSprite(parent, name, notePlateFrame(width, 64), 0, y);
   text(plate, 'text', value, 0, 0, { size: 26, colour: '#b03a1a', width: width - 40 });
   plate.active = false;
   return plate;
