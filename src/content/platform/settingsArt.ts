@@ -1,6 +1,7 @@
 import { type DrawContext, SpriteFrame } from '../../engine';
 import { uiKit } from '../../platform/uiKit';
-import { disc } from '../hud/paint';
+import { cachedFrame } from '../core/cachedFrame';
+import { disc } from '../core/paint';
 
 /** Pictures of the settings panel and of the gear button that opens it. */
 
@@ -104,7 +105,7 @@ function gear(ctx: DrawContext, cx: number, cy: number, r: number, teeth: number
 
 /** The round steel button with a white gear that opens the settings; `size` is its diameter. */
 export function gearButtonFrame(size: number): SpriteFrame {
-  return new SpriteFrame(`settings-gear-${size}`, size, size, (ctx, w, h) => {
+  return cachedFrame(`settings-gear-${size}`, size, size, (ctx, w, h) => {
     disc(ctx, w, h, '#9fd0f5', '#3f76b0', '#1b3657');
     gear(ctx, w / 2, h / 2, w * 0.3, 8);
   });
