@@ -1,50 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { type GamePage, useGameBrowser } from './harness';
+import { isShown, sceneIs, stored, tapNode } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
 const GRADES = { grade_0power: 6, grade_0speed: 4, grade_1power: 2 };
 
-/** A player past the tutorial who owns machines 0 and 1 and has bought grades. */
-function veteranSave(): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    hft: 1,
-    mabuy0: 1,
-    mabuy1: 1,
-    dataKeyGold: 43210.5,
-    keyDia: 17,
-    ...GRADES,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  // on a third day in a row, started earlier today
-  return { udata: JSON.stringify(blob), ctDaysNum: '3', lastTime: String(Date.now()), yszc: '1' };
-}
-
-type Point = { x: number; y: number };
-
-/** World centre of the active node of that name in the running scene. */
-async function nodeCentre(game: GamePage, name: string): Promise<Point> {
-  const p = await game.page.evaluate((wanted) => {
-    type AnyNode = {
-      activeInHierarchy: boolean;
-      findDescendant(name: string): AnyNode | null;
-      getWorldPosition(): Point;
-    };
-    const n = (window.game!.director.getScene() as unknown as AnyNode).findDescendant(wanted);
-    return n?.activeInHierarchy ? n.getWorldPosition() : null;
-  }, name);
-  if (!p) throw new Error(`no active node ${name}`);
-  return p;
-}
-
-async function tapNode(game: GamePage, name: string): Promise<void> {
-  const p = await nodeCentre(game, name);
-  await game.tap(p.x, p.y);
+/** A player past the tutorial who owns machines 0 and 1, has bought grades and is on a third day in a row. */
+function veteran(): Record<string, string> {
+  return { ...veteranSave(43210.5, { mabuy1: 1, keyDia: 17, hft: 1, ...GRADES }), ctDaysNum: '3', yszc: '1' };
 }
 
 /** Opens the settings with the gear, as a player does, once the panel has grown in. */
@@ -73,11 +39,8 @@ const panelLabels = (game: GamePage): Promise<string[]> =>
     return out;
   });
 
-const stored = (game: GamePage, key: string, numeric = true): Promise<number | string> =>
-  game.page.evaluate(([k, n]) => (window.game!.modules as any).UserInfo.getItem(k, n), [key, numeric] as const);
-
-const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
-  game.page.waitForFunction((n) => window.game?.director.getSceneName() === n, name, { timeout: 30_000 });
+const storedText = (game: GamePage, key: string): Promise<string> =>
+  game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k) as string, key);
 
 /** Counts what Web Audio really starts and stops: music clips run seconds, effects less than one. */
 const AUDIO_PROBE = (): void => {
@@ -101,7 +64,7 @@ const MUSIC_SECONDS = 3;
 
 describe('settings', () => {
   it('follow the device language until the player picks one, which survives a reload; the switches really silence effects and music', async () => {
-    const game = await browser.openGame('?test&scene=factory', undefined, veteranSave());
+    const game = await browser.openGame('?test&scene=factory', undefined, veteran());
     try {
       await game.page.addInitScript(AUDIO_PROBE);
       await game.page.reload();
@@ -153,7 +116,7 @@ describe('settings', () => {
       await game.page.reload();
       await sceneIs(game, 'factory');
       await game.waitFrames(10);
-      expect([await stored(game, 'lang', false), await stored(game, 'soundOff')]).toEqual(['zh', 1]);
+      expect([await storedText(game, 'lang'), await stored(game, 'soundOff')]).toEqual(['zh', 1]);
       await openSettings(game);
       const labels = await panelLabels(game);
       expect(labels).toEqual(expect.arrayContaining(['设置', '音效', '关', '开']));
@@ -166,7 +129,7 @@ describe('settings', () => {
   });
 
   it('a save exported in one browser and imported in a fresh one brings gold, grades, machines and the finished tutorial; a corrupt code is refused and changes nothing', async () => {
-    const from = await browser.openGame('?test&scene=factory', undefined, veteranSave());
+    const from = await browser.openGame('?test&scene=factory', undefined, veteran());
     let code = '';
     try {
       await from.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -235,6 +198,10 @@ describe('settings', () => {
       });
       expect(shown[0]).toBe(shown[1]);
       await to.screenshot('settings-imported-hub');
+      // the replaced save can be brought back from the settings
+      await openSettings(to);
+      expect([await isShown(to, 'btn_restore'), await isShown(to, 'label_hint')]).toEqual([true, false]);
+      await to.screenshot('settings-restore');
       expect(to.errors).toEqual([]);
     } finally {
       await to.close();

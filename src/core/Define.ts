@@ -139,6 +139,8 @@ export class Define {
   static readonly keyMusicOff = 'musicOff';
   static readonly keyHapticsOff = 'hapticOff';
   static readonly keyLanguage = 'lang';
+  /** The save an import replaced, as a save code, until the next import: the settings can bring it back. */
+  static readonly keySaveBeforeImport = 'udata_before_import';
 
   // Sound effects; the folder (sub0 or sub1) belongs to the call site.
   static readonly soundStuffs: readonly string[] = ['stuff0', 'stuff1', 'stuff2'];

@@ -16,6 +16,7 @@ export interface SettingsMessages {
   save: string;
   exportSave: string;
   importSave: string;
+  restoreSave: string;
   saveHint: string;
   exportPanel: TextOffer;
   importPanel: TextAsk;
@@ -37,6 +38,7 @@ export const SettingsTexts: Record<Language, SettingsMessages> = {
     save: '存档',
     exportSave: '导出存档',
     importSave: '导入存档',
+    restoreSave: '恢复导入前的存档',
     saveHint: '把存档码导入另一台设备，就能接着玩',
     exportPanel: {
       title: '导出存档',
@@ -49,7 +51,7 @@ export const SettingsTexts: Record<Language, SettingsMessages> = {
     },
     importPanel: {
       title: '导入存档',
-      hint: '粘贴存档码，或选择存档文件。导入后当前进度会被替换，原存档会留作备份。',
+      hint: '粘贴存档码，或选择存档文件。导入后当前进度会被替换，原存档会留作备份，可在设置里恢复。',
       file: '选择文件',
       ok: '导入',
       cancel: '取消',
@@ -76,6 +78,7 @@ export const SettingsTexts: Record<Language, SettingsMessages> = {
     save: 'Save',
     exportSave: 'Export save',
     importSave: 'Import save',
+    restoreSave: 'Undo the import',
     saveHint: 'Move your progress to another device',
     exportPanel: {
       title: 'Export save',
@@ -88,7 +91,7 @@ export const SettingsTexts: Record<Language, SettingsMessages> = {
     },
     importPanel: {
       title: 'Import save',
-      hint: 'Paste a save code or choose a save file. Your current progress will be replaced; it is kept as a backup.',
+      hint: 'Paste a save code or choose a save file. Your current progress will be replaced; it is kept, and Settings can bring it back.',
       file: 'Choose file',
       ok: 'Import',
       cancel: 'Cancel',

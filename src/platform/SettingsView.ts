@@ -1,4 +1,4 @@
-import type { Label, Sprite, SpriteFrame } from '../engine';
+import type { Label, Node, Sprite, SpriteFrame } from '../engine';
 import { Define } from '../core/Define';
 import { SoundMgr } from '../core/SoundMgr';
 import { ViewBase } from '../core/ViewBase';
@@ -25,7 +25,8 @@ export interface SwitchParts {
 /**
  * The settings panel: the sound, music and vibration switches, the language choice, and the
  * save's export and import. Every change is stored and applied at once; a new language relabels
- * the panel on the spot. After an import the game starts again from the imported save.
+ * the panel on the spot. After an import the game starts again from the imported save; the save
+ * it replaced can be brought back from here.
  */
 export class SettingsView extends ViewBase {
   /** Every label of the panel with the message it shows. */
@@ -36,6 +37,9 @@ export class SettingsView extends ViewBase {
   frame_off: SpriteFrame | null = null;
   frame_chosen: SpriteFrame | null = null;
   frame_other: SpriteFrame | null = null;
+  /** Shown once an import replaced a save, in place of the hint under the save buttons. */
+  btn_restore: Node | null = null;
+  label_hint: Node | null = null;
 
   /** Opens the panel over the running scene. */
   static open(): void {
@@ -89,6 +93,13 @@ export class SettingsView extends ViewBase {
     );
   }
 
+  onRestore(): void {
+    SoundMgr.playEffectByURL(Define.soundBt);
+    const error = SaveTransfer.restoreSaveBeforeImport();
+    if (error === null) PlatformHost.current.reload();
+    else ViewHost.showToast(this.messages().errors[error]);
+  }
+
   onClickClose(): void {
     SoundMgr.playEffectByURL(Define.soundBt);
     const holder = this.node.parent;
@@ -110,6 +121,9 @@ export class SettingsView extends ViewBase {
       parts.label.string = on[name] ? m.on : m.off;
       parts.label.node.x = on[name] ? -SWITCH_LABEL_SHIFT : SWITCH_LABEL_SHIFT;
     }
+    const canRestore = SaveTransfer.hasSaveBeforeImport();
+    if (this.btn_restore) this.btn_restore.active = canRestore;
+    if (this.label_hint) this.label_hint.active = !canRestore;
     for (const language of ['zh', 'en'] as const) {
       const sprite = this.languages[language];
       if (sprite) sprite.spriteFrame = language === GameSettings.language ? this.frame_chosen : this.frame_other;

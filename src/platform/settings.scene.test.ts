@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Label, MemoryStore, type Node } from '../engine';
+import { DataMgr } from '../core/DataMgr';
 import { Define } from '../core/Define';
 import { KEY_BACKUP_BLOB, UserInfo } from '../core/UserInfo';
 import { decodeSaveCode } from '../core/SaveCode';
 import { SoundMgr } from '../core/SoundMgr';
+import { Toast } from '../core/Toast';
 import { createMachineGame } from '../testing/machineGame';
 import { createTestGame, type TestGame } from '../testing/TestGame';
+import { HELP_END_IDS } from '../tutorial/helpRegistry';
 import { GameSettings, languageOfDevice } from './GameSettings';
 import { Haptics } from './Haptics';
 import { SettingsTexts } from './SettingsTexts';
@@ -102,6 +105,24 @@ describe('settings', () => {
     expect(again.audio.effects).toEqual(['sub1/sounds/' + Define.soundBt]);
   });
 
+  it.each(['start', 'factory', ...Define.macDatas.map((d) => d.sc)])(
+    'the gear in %s opens the settings with a tap',
+    async (scene) => {
+      // past every lesson, with today's login reward taken: nothing opens over the scene by itself
+      const helps = Object.fromEntries(HELP_END_IDS.map((id) => [Define.dataKeyHelp + id, 1]));
+      const game = await createMachineGame({ save: { ...helps, [Define.dataKeyMachineBuy + 0]: 1 } });
+      DataMgr.setDayRewardDone(true);
+      game.loadScene(scene);
+      game.frames(3);
+      const gear = game.director.getScene()!.findDescendant('btn_settings');
+      expect(gear?.activeInHierarchy).toBe(true);
+      const p = gear!.getWorldPosition();
+      game.tap(p.x, p.y);
+      game.frames(3);
+      expect(game.director.getScene()!.findDescendant('settings')?.getComponent(SettingsView)).toBeTruthy();
+    },
+  );
+
   it('vibrate on purchases and at most every 120 ms on bursts, never with the switch off', async () => {
     const game = await createMachineGame();
     Haptics.purchase();
@@ -162,8 +183,49 @@ describe('save export and import', () => {
     to.frames(120);
     expect(storedBlob(to.store).dataKeyGold).toBe(98766);
 
-    await restart(to.store);
+    const after = await restart(to.store);
     expect([UserInfo.userGold, UserInfo.getItem('mabuy1', true), GameSettings.language]).toEqual([98766, 1, 'en']);
+
+    // The replaced save comes back with one tap, and the imported one is kept in its place.
+    const panel = openSettings(after);
+    expect([panel.findDescendant('btn_restore')!.active, panel.findDescendant('label_hint')!.active]).toEqual([
+      true,
+      false,
+    ]);
+    tap(after, panel, 'btn_restore');
+    expect(after.host.reloads).toBe(1);
+    await restart(to.store);
+    expect([UserInfo.userGold, UserInfo.getItem('mabuy1', true)]).toEqual([700, 0]);
+    expect(to.store.getItem(Define.keyServerParam)).toBe('{"vinter":60}');
+    expect(decodeSaveCode(to.store.getItem(Define.keySaveBeforeImport)!)).toMatchObject({
+      ok: true,
+      save: { blob: { dataKeyGold: 98766, mabuy1: 1 } },
+    });
+  });
+
+  it('an import that cannot keep the save it replaces is refused and changes nothing', async () => {
+    const from = await veteran();
+    tap(from, openSettings(from), 'btn_export');
+    const to = await createMachineGame({ save: { dataKeyGold: 700 } });
+    const view = openSettings(to);
+    expect([view.findDescendant('btn_restore')!.active, view.findDescendant('label_hint')!.active]).toEqual([
+      false,
+      true,
+    ]);
+    const before = [...to.store.map];
+    to.store.quota = to.store.used() + 200;
+    to.host.typedText = from.host.offered[0].text;
+    tap(to, view, 'btn_import');
+    to.frames(2);
+    const toasts = to.director
+      .getScene()!
+      .getComponentsInChildren(Toast)
+      .map((t) => t.label_text!.string);
+    expect([to.host.askResults, toasts, to.host.reloads]).toEqual([[null], [SettingsTexts.zh.errors.storage], 0]);
+    expect([...to.store.map]).toEqual(before);
+    to.store.quota = Infinity;
+    UserInfo.addGold(1, true);
+    expect(storedBlob(to.store).dataKeyGold).toBe(701);
   });
 
   it.each([

@@ -33,6 +33,14 @@ export const wideButtonFrame = uiKit.box('settings-wide', 440, 88, {
   shine: true,
 });
 
+/** The quieter button under the two save buttons. */
+export const quietButtonFrame = uiKit.box('settings-quiet', 440, 72, {
+  fill: ['#f4ede2', '#d8cbb8'],
+  stroke: '#8a7a66',
+  strokeWidth: 4,
+  radius: 36,
+});
+
 export const chosenFrame = uiKit.box('settings-lang-on', 150, 64, {
   fill: ['#7ed957', '#3fa82c'],
   stroke: '#2a6e1c',

@@ -10,6 +10,7 @@ import {
   chosenFrame,
   settingsCardFrame,
   otherFrame,
+  quietButtonFrame,
   rowFrame,
   switchOffFrame,
   switchOnFrame,
@@ -95,11 +96,18 @@ function saveSection(view: SettingsView, card: Node): void {
     card.addChild(b);
     text(view, b, 'text', pick, 34, '#ffffff', { bold: true, outline: '#7a3b0c', outlineWidth: 3 });
   }
-  text(view, card, 'label_hint', (m) => m.saveHint, 24, '#8a5a2a', {
+  const hint = text(view, card, 'label_hint', (m) => m.saveHint, 24, '#8a5a2a', {
     width: SETTINGS_W - 80,
     height: 70,
     overflow: 'wrap',
-  }).y = -420;
+  });
+  hint.y = -420;
+  view.label_hint = hint;
+  const restore = uiKit.button('btn_restore', quietButtonFrame, '', 0, () => view.onRestore());
+  restore.y = -425;
+  card.addChild(restore);
+  text(view, restore, 'text', (m) => m.restoreSave, 28, '#5a4330', { bold: true });
+  view.btn_restore = restore;
 }
 
 /** The settings view "settings": the switches, the language choice and the save's export and import. */
