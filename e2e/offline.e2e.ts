@@ -1,20 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { DIST, type GamePage, type StaticServer, launchBrowser, openGame, serveDist, settleBrowser } from './harness';
-
-/** Every tutorial group done: a player past the tutorial who owns machine 0. */
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
+import { veteranSave } from './saves';
 
 /** A newer deployment: its worker precaches a changed page, which carries a mark of the build. */
 const NEXT_BUILD = '<meta name="game-build" content="next">';
