@@ -90,6 +90,8 @@ describe('settings', () => {
       const beforeMute = (await audioLog(game)).length;
       await tapNode(game, 'btn_sound');
       await tapNode(game, 'btn_en');
+      await game.waitFrames(3);
+      expect(await panelLabels(game)).toEqual(expect.arrayContaining(['Settings', 'Language', 'Off']));
       await tapNode(game, 'btn_zh');
       await game.waitFrames(20);
       const whileMuted = (await audioLog(game)).slice(beforeMute);
