@@ -3,7 +3,10 @@ import type { BitmapFont, Label, Sprite, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';
+import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
+import { Texts } from '../core/Texts';
+import { trackTitle } from '../core/trackTitle';
 import { UserInfo } from '../core/UserInfo';
 import { WXHelper } from '../platform/WXHelper';
 
@@ -14,9 +17,6 @@ export interface FightItemOwner {
   refreshAllItems(): void;
 }
 
-/** Glyph codes of 级 and 满级. */
-const GLYPH_GRADE = '>?';
-const GLYPH_MAX_GRADE = 'FG>?';
 /** Where the spent diamond flies to, in the button's own space. */
 const FLY_TO = { x: 57, y: 100 };
 /** Stages in which a purchase shows the flying diamond. */
@@ -51,7 +51,7 @@ export class FightItem extends Component {
     itemValue.group = group;
     itemValue.loadGrade();
     for (const l of this.labels()) l.font = this.font_enable;
-    if (this.label_title) this.label_title.string = Common.convertStr(itemValue.title);
+    if (this.label_title) LanguageBinding.show(this.label_title, trackTitle(itemValue.title), true);
     this.manager = manager;
     this.refresh();
     // The button starts disabled, so refresh changed nothing: give it the disabled look now.
@@ -65,11 +65,11 @@ export class FightItem extends Component {
     const price = track.getPrice();
     if (this.label_price) this.label_price.string = Common.getNumberStr2(price);
     if (track.grade < track.maxGrade) {
-      if (this.label_grade) this.label_grade.string = `${track.grade}${GLYPH_GRADE}`;
+      if (this.label_grade) this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
       if (UserInfo.userDia >= price) this.setEnabled();
       else this.setDisabled();
     } else {
-      if (this.label_grade) this.label_grade.string = `${GLYPH_MAX_GRADE}${track.grade}`;
+      if (this.label_grade) this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
       this.setDisabled();
       if (this.label_price) this.label_price.node.active = false;
     }
@@ -99,7 +99,7 @@ export class FightItem extends Component {
       UserInfo.addDia(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
-      Common.showToast('升级成功！');
+      Common.showToast(Texts.get('toast.upgraded'));
       manager.onGradeChange(this.key);
       manager.refreshAllItems();
       if (manager.curLevel < FLY_STAGES) Common.flyDia2(this.node, FLY_TO);
@@ -113,7 +113,7 @@ export class FightItem extends Component {
       Common.freeDiaTimes += 1;
       Common.showView(FREE_DIA_VIEW, price);
     } else {
-      Common.showToast('钻石不足！');
+      Common.showToast(Texts.get('toast.noDiamonds'));
     }
   }
 

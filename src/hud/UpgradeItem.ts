@@ -2,7 +2,10 @@ import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame }
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import type { ItemValue } from '../core/ItemValue';
+import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
+import { Texts } from '../core/Texts';
+import { trackTitle } from '../core/trackTitle';
 import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
@@ -14,9 +17,6 @@ const COLOR_TITLE_ENABLED = { r: 249, g: 218, b: 88 };
 const COLOR_TITLE_DISABLED = { r: 210, g: 210, b: 210 };
 /** Where the bought gold flies to, in the button's own space. */
 const FLY_TO = { x: 57, y: 100 };
-/** Glyph codes of 级 and 满级. */
-const GLYPH_GRADE = '>?';
-const GLYPH_MAX_GRADE = 'FG>?';
 /** Tracks whose second grade is a milestone for analytics, by title. */
 const MILESTONES: Record<string, number> = { 破坏: 7, 转速: 8 };
 const FREE_GOLD_LIMIT = 1e12;
@@ -56,10 +56,10 @@ export class UpgradeItem extends Component {
     this.label_grade.font = this.font_enable;
     this.label_price.font = this.font_enable;
     if (this.isTitleSysFont) {
-      this.label_title2.string = itemValue.title;
+      LanguageBinding.show(this.label_title2, trackTitle(itemValue.title));
       this.label_title.node.destroy();
     } else {
-      this.label_title.string = Common.convertStr(itemValue.title);
+      LanguageBinding.show(this.label_title, trackTitle(itemValue.title), true);
       this.label_title2.node.destroy();
     }
     if (itemValue.grade > itemValue.maxGrade) {
@@ -76,11 +76,11 @@ export class UpgradeItem extends Component {
     const price = track.getPrice();
     this.label_price.string = Common.getNumberStr2(price);
     if (track.grade < track.maxGrade) {
-      this.label_grade.string = `${track.grade}${GLYPH_GRADE}`;
+      this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
       if (UserInfo.userGold >= price) this.setEnabled();
       else this.setDisabled();
     } else {
-      this.label_grade.string = `${GLYPH_MAX_GRADE}${track.grade}`;
+      this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
       this.setDisabled();
       this.label_price.node.active = false;
     }
@@ -111,7 +111,7 @@ export class UpgradeItem extends Component {
       UserInfo.addGold(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
-      Common.showToast('升级成功！');
+      Common.showToast(Texts.get('toast.upgraded'));
       this.manager.onGradeChange(this.key);
       this.manager.refreshAllItems();
       const machine = currentMachine();
@@ -126,7 +126,7 @@ export class UpgradeItem extends Component {
       Common.freeGoldTimes += 1;
       openView('adFreeGold', price);
     } else {
-      Common.showToast('金币不足！');
+      Common.showToast(Texts.get('toast.noGold'));
       currentHud()?.playToFight();
     }
   }

@@ -6,6 +6,8 @@ import { FlyMoney } from '../../fight/FlyMoney';
 import { diamondFrame } from '../core/coinArt';
 import { fontDisable, fontEnable, gameFont } from '../hud/hudFonts';
 import { FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { tr } from '../../core/LocalText';
 
 export const FIGHT_ITEM_PATH = 'prefab/fight/item';
 export const FIGHT_FLY_PATH = 'prefab/fight/fly';
@@ -102,7 +104,9 @@ export function buildFightStart(): Node {
   const hint = root.addComponent(FightStart);
   const plate = sprite(root, 'plate', hintPlateFrame(), 0, 150);
   const text = label(plate, 'text', 0, 0, 36);
-  text.string = '滑动屏幕射击';
+  text.node.setContentSize(plate.width - 60, 50);
+  text.overflow = 'shrink';
+  LanguageBinding.show(text, tr('fight.swipe'));
   text.bold = true;
   text.outlineColor = '#1a1040';
   text.outlineWidth = 4;

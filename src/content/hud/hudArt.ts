@@ -1,5 +1,6 @@
 import { ExtendableFrame, SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
 import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
+import { Texts } from '../../core/Texts';
 
 /**
  * The HUD's pictures, drawn by code. Each frame is built once and shared; the renderer
@@ -360,7 +361,8 @@ export function crazyFrameFrame(): ExtendableFrame {
 }
 
 export function crazyBannerFrame(): SpriteFrame {
-  return frame('hud/crazy/banner', 340, 100, (ctx, w, h) => {
+  const caption = Texts.get('hud.crazy');
+  return frame('hud/crazy/banner/' + caption, 340, 100, (ctx, w, h) => {
     polygon(ctx, [
       [0, 22],
       [36, 22],
@@ -384,6 +386,6 @@ export function crazyBannerFrame(): SpriteFrame {
     ctx.lineWidth = 4;
     ctx.strokeStyle = '#ffd94a';
     ctx.stroke();
-    outlinedText(ctx, '疯狂模式', w / 2, h / 2 - 6, 44, '#fff6c8', '#6a0610', 7);
+    outlinedText(ctx, caption, w / 2, h / 2 - 6, 44, '#fff6c8', '#6a0610', 7, w - 60);
   });
 }

@@ -1,4 +1,4 @@
-import { Button, Label, Node, Sprite } from '../../engine';
+import { Button, Label, Node, Services, Sprite } from '../../engine';
 import type { Component, SpriteFrame } from '../../engine';
 import { Spinner } from '../../offers/decor/Spinner';
 import {
@@ -15,8 +15,14 @@ import {
   underlineFrame,
   videoMarkFrame,
 } from './dialogArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import type { LocalText, Shown } from '../../core/LocalText';
+import { layoutLabel } from '../../engine/render/labelLayout';
 
 /** Builders the reward dialogs' templates share: the shell, labels, buttons, the prize. */
+
+/** How wide the quiet refuse choice may be drawn. */
+const TEXT_BUTTON_W = 300;
 
 export function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0, z = 0): Node {
   const n = new Node(name);
@@ -42,7 +48,7 @@ function rgb(hex: string): { r: number; g: number; b: number } {
   return { r: (c >> 16) & 255, g: (c >> 8) & 255, b: c & 255 };
 }
 
-export function text(parent: Node, name: string, value: string, x: number, y: number, style: TextStyle): Label {
+export function text(parent: Node, name: string, value: Shown, x: number, y: number, style: TextStyle): Label {
   const n = new Node(name);
   n.setPosition(x, y);
   n.color = rgb(style.colour ?? '#7a3c0c');
@@ -57,7 +63,7 @@ export function text(parent: Node, name: string, value: string, x: number, y: nu
     label.outlineColor = style.outline;
     label.outlineWidth = style.outlineWidth ?? 3;
   }
-  label.string = value;
+  LanguageBinding.show(label, value);
   parent.addChild(n);
   return label;
 }
@@ -77,7 +83,7 @@ export function dialogShell<T extends Component>(
   type: new () => T,
   theme: DialogTheme,
   size: { width: number; height: number; y?: number },
-  title: string,
+  title: Shown,
 ): Shell<T> {
   const root = new Node(name);
   root.setContentSize(720, 1280);
@@ -111,7 +117,7 @@ export function pillButton(
   parent: Node,
   name: string,
   look: ButtonLook,
-  caption: string,
+  caption: Shown,
   x: number,
   y: number,
   onClick: () => void,
@@ -134,11 +140,11 @@ export function pillButton(
   return n;
 }
 
-/** The quiet refuse choice: plain text that can be tapped. */
+/** The quiet refuse choice: plain text that can be tapped, underlined as wide as it is drawn. */
 export function textButton(
   parent: Node,
   name: string,
-  caption: string,
+  caption: Shown,
   x: number,
   y: number,
   onClick: () => void,
@@ -146,10 +152,19 @@ export function textButton(
 ): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(280, 70);
-  text(n, 'caption', caption, 0, 0, { size: 32, colour, outline: '#3a1a04', outlineWidth: 3 });
+  n.setContentSize(TEXT_BUTTON_W, 70);
+  const label = text(n, 'caption', caption, 0, 0, {
+    size: 32,
+    colour,
+    outline: '#3a1a04',
+    outlineWidth: 3,
+    width: TEXT_BUTTON_W,
+  });
   const line = sprite(n, 'underline', underlineFrame(), 0, -22);
-  line.setContentSize(caption.length * 32 + 8, 3);
+  LanguageBinding.follow(line, () => {
+    const drawn = layoutLabel(label, TEXT_BUTTON_W, label.node.height, Services.text);
+    line.setContentSize(drawn.width + 8, 3);
+  });
   n.addComponent(Button).onClick(onClick);
   parent.addChild(n);
   return n;
@@ -163,16 +178,26 @@ export function closeButton(parent: Node, name: string, x: number, y: number, on
 }
 
 /** A notice line on a soft plate (the no-video notice); hidden until a dialog shows it. */
-export function notice(parent: Node, name: string, value: string, y: number, width = 460): Node {
+export function notice(parent: Node, name: string, value: Shown, y: number, width = 460): Node {
   const plate = sprite(parent, name, notePlateFrame(width, 64), 0, y);
   text(plate, 'text', value, 0, 0, { size: 26, colour: '#b03a1a', width: width - 40 });
   plate.active = false;
   return plate;
 }
 
-/** Descriptive lines of a dialog, one label each. */
-export function lines(parent: Node, values: readonly string[], y: number, size = 32, gap = 46): void {
-  values.forEach((v, i) => {
-    text(parent, `line${i}`, v, 0, y - i * gap, { size, colour: '#7a3c0c', outline: '#fff6dc', outlineWidth: 2 });
+/**
+ * Descriptive lines of a dialog (a message whose lines are split by "\n"), the first centred at
+ * `y`, each `gap` below the last, shrinking to stay inside the panel.
+ */
+export function lines(parent: Node, message: LocalText, y: number, size = 32, gap = 46): void {
+  const count = String(message).split('\n').length;
+  const label = text(parent, 'lines', message, 0, y - ((count - 1) * gap) / 2, {
+    size,
+    colour: '#7a3c0c',
+    outline: '#fff6dc',
+    outlineWidth: 2,
+    width: parent.width - 60,
   });
+  label.lineHeight = gap;
+  label.node.height = count * gap;
 }

@@ -9,7 +9,7 @@ export const en: MessageTable = {
   // the game itself
   'game.name': 'Crusher Factory',
   'game.slogan': 'Crush it all · Rake in gold',
-  'game.shareText': 'Ever played a crusher this savage?',
+  'boot.failed': 'The game failed to start. Please reload.',
 
   // toasts
   'toast.upgraded': 'Upgraded!',

@@ -7,7 +7,7 @@ export const zh = {
   // the game itself
   'game.name': '破碎机工厂',
   'game.slogan': '粉碎万物 · 金币滚滚',
-  'game.shareText': '这么凶残的破碎机你玩过吗?',
+  'boot.failed': '游戏启动失败，请刷新重试',
 
   // toasts
   'toast.upgraded': '升级成功！',
@@ -27,7 +27,8 @@ export const zh = {
 
   // the first scene
   'first.adviceTitle': '健康游戏忠告',
-  'first.advice': '抵制不良游戏，拒绝盗版游戏。\n注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。\n合理安排时间，享受健康生活。',
+  'first.advice':
+    '抵制不良游戏，拒绝盗版游戏。\n注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。\n合理安排时间，享受健康生活。',
   'first.loginFailed': '登录失败，请点击屏幕重试',
   'first.entering': '正在进入游戏…',
   'first.back': '返回',
@@ -327,6 +328,6 @@ export const zh = {
 type ZhMessages = Record<keyof typeof zh, string>;
 
 declare module '../../core/Texts' {
-  // biome-ignore lint/suspicious/noEmptyInterface: the keys of the Chinese table are the game's messages
+  // the keys of the Chinese table are the game's messages
   interface Messages extends ZhMessages {}
 }
