@@ -1,11 +1,12 @@
-import { Component, type Label } from '../engine';
+import { Component, type Label, type Node } from '../engine';
 import { convertStr } from './glyphs';
 import type { Shown } from './LocalText';
 import { Texts } from './Texts';
 
 /**
- * Keeps part of a node in the running language: `apply` runs when the binding is added and after
- * each switch of language, for as long as the node lives.
+ * Keeps part of a node in the running language: `apply` runs when the binding is added, when the
+ * node first shows (it may have been built hidden, before a switch), and after each switch of
+ * language for as long as the node lives.
  */
 export class LanguageBinding extends Component {
   apply: () => void = () => {};
@@ -14,6 +15,7 @@ export class LanguageBinding extends Component {
   private unsubscribe: (() => void) | null = null;
 
   override onLoad(): void {
+    this.apply();
     this.unsubscribe = Texts.onChange(() => this.apply());
   }
 
@@ -22,8 +24,8 @@ export class LanguageBinding extends Component {
     this.unsubscribe = null;
   }
 
-  /** Runs `apply` now and after every switch of language while the node lives. */
-  static follow(node: LanguageBinding['node'], apply: () => void): LanguageBinding {
+  /** Runs `apply` now, and again as the class says, while the node lives. */
+  static follow(node: Node, apply: () => void): LanguageBinding {
     const binding = node.addComponent(LanguageBinding);
     binding.apply = apply;
     apply();
@@ -31,19 +33,27 @@ export class LanguageBinding extends Component {
   }
 
   /**
-   * Shows `text` on the label; a message by key follows the language. With `glyphs` the text is
-   * written in the bitmap font's glyph codes.
+   * Shows `text` on the label; a message by key follows the language for as long as the label
+   * shows what the binding wrote (a text the game sets in its place is left alone). With
+   * `glyphs` the text is written in the bitmap font's glyph codes.
    */
   static show(label: Label, text: Shown, glyphs = false): void {
+    let written = '';
     const write = (): void => {
       const s = String(text);
       label.string = glyphs ? convertStr(s) : s;
+      written = label.string;
     };
+    const keep = (): void => {
+      if (label.string === written) write();
+    };
+    write();
     const existing = label.node.getComponents(LanguageBinding).find((b) => b.label === label);
-    if (existing) {
-      existing.apply = write;
-      write();
-    } else if (typeof text !== 'string') LanguageBinding.follow(label.node, write).label = label;
-    else write();
+    if (existing) existing.apply = keep;
+    else if (typeof text !== 'string') {
+      const binding = label.node.addComponent(LanguageBinding);
+      binding.label = label;
+      binding.apply = keep;
+    }
   }
 }

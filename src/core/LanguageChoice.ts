@@ -23,8 +23,8 @@ export class LanguageChoice {
 
   /** The stored choice, or null while the player has made none (or the save holds no language of ours). */
   static stored(): Language | null {
-    const value = UserInfo.getItem(KEY_LANGUAGE);
-    if (value === '') return null;
+    const value = UserInfo.peekText(KEY_LANGUAGE);
+    if (value === null || value === '') return null;
     const language = LANGUAGES.find((l) => l === value);
     if (!language) Log.warn('unknown language in the save, the device decides:', value);
     return language ?? null;

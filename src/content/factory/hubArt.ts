@@ -503,8 +503,10 @@ export function iconButtonFrame(name: IconName): SpriteFrame {
 export function wideButtonFrame(caption: string, colors: [string, string, string]): SpriteFrame {
   return frame('wide/' + caption, 236, 116, (ctx, w, h) => {
     plate(ctx, 4, 4, w - 8, h - 8, { top: colors[0], bottom: colors[1], edge: colors[2], rim: colors[2], radius: 32 });
-    // right of the icon, clear of the rounded end
-    outlinedText(ctx, caption, w / 2 + 28, h / 2 - 4, 40, '#ffffff', colors[2], 6, 2 * (w / 2 - 28 - 18));
+    // between the icon the hub lays over the left end and the rounded right end
+    const left = 96;
+    const right = w - 14;
+    outlinedText(ctx, caption, (left + right) / 2, h / 2 - 4, 40, '#ffffff', colors[2], 6, right - left);
   });
 }
 

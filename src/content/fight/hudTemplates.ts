@@ -48,7 +48,12 @@ export function buildFightItem(): Node {
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
   item.label_title = label(face, 'label_title', -6, 33, 24);
+  // a title shrinks to stay on the face
+  item.label_title.node.setContentSize(FIGHT_ITEM_SIZE - 16, 32);
+  item.label_title.overflow = 'shrink';
   item.label_grade = label(face, 'label_grade', 0, 3, 30);
+  item.label_grade.node.setContentSize(FIGHT_ITEM_SIZE - 8, 40);
+  item.label_grade.overflow = 'shrink';
   // The price runs from right of its diamond to the face's edge.
   item.label_price = label(face, 'label_price', -14, -34, 22);
   item.label_price.node.setAnchorPoint(0, 0.5);

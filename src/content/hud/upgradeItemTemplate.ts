@@ -19,6 +19,14 @@ function label(parent: Node, name: string, x: number, y: number, fontSize: numbe
   return l;
 }
 
+/** A track's title across the top of the face, shrinking to stay on it. */
+function titleLabel(face: Node, name: string, x: number, fontSize: number): Label {
+  const l = label(face, name, x, 32, fontSize);
+  l.node.setContentSize(ITEM_SIZE - 4, fontSize * 1.3);
+  l.overflow = 'shrink';
+  return l;
+}
+
 /**
  * One upgrade button, anchored at its left edge so that panels can line buttons up 115 apart.
  * The face in the middle carries the tap and the press zoom.
@@ -42,14 +50,16 @@ export function buildUpgradeItem(): Node {
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
 
-  item.label_title = label(face, 'label_title', 0, 32, 24);
+  item.label_title = titleLabel(face, 'label_title', 0, 24);
   item.label_title.font = fontDisable();
-  item.label_title2 = label(face, 'label_title2', 0, 32, 22);
+  item.label_title2 = titleLabel(face, 'label_title2', 0, 22);
   item.label_title2.bold = true;
   item.label_title2.outlineColor = '#2a1404';
   item.label_title2.outlineWidth = 3;
   item.label_title2.node.color = { r: 210, g: 210, b: 210 };
   item.label_grade = label(face, 'label_grade', 0, 2, 30);
+  item.label_grade.node.setContentSize(ITEM_SIZE - 4, 40);
+  item.label_grade.overflow = 'shrink';
   item.label_grade.font = fontDisable();
 
   // The price runs from right of its coin to the face's edge.
