@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type GamePage, useGameBrowser } from './harness';
+import { type GamePage, dailyRewardsTaken, useGameBrowser } from './harness';
 
 const browser = useGameBrowser();
 
@@ -22,7 +22,7 @@ function fightSave(stage: number, speed: number, hurt: number, gold = 3000, dia 
     [`grade_${FIGHT_GROUP}hurt`]: hurt,
   };
   for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
+  return { udata: JSON.stringify(blob), ...dailyRewardsTaken() };
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));

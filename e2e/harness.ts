@@ -246,6 +246,32 @@ export async function openGame(
   return openTab(await openContext(browser, size, storage, device), baseUrl, query, true);
 }
 
+/**
+ * Moves the page's wall clock forward by `ms` (the game reads time through `Date.now`), as if
+ * that long had passed: vaults fill, offers fall due. Frames keep their real pace.
+ */
+export async function shiftClock(game: GamePage, ms: number): Promise<void> {
+  await game.page.evaluate((shift) => {
+    const w = window as unknown as { realNow?: () => number; clockShift: number };
+    if (!w.realNow) {
+      const realNow = Date.now.bind(Date);
+      w.realNow = realNow;
+      w.clockShift = 0;
+      Date.now = () => realNow() + w.clockShift;
+    }
+    w.clockShift += shift;
+  }, ms);
+  await game.waitFrames(15);
+}
+
+/**
+ * Day counters of a player who has already taken today's login reward and free spin, so the hub
+ * of a returning player opens without its calendar over it. Seed them beside the save blob.
+ */
+export function dailyRewardsTaken(now = Date.now()): Record<string, string> {
+  return { ctDaysNum: '1', lastTime: String(now), dayRewardDone: 'true', dayLuckDone: 'true' };
+}
+
 export interface CanvasSample {
   /** Standard deviation of luminance over a 48 x 48 downscale (0 = one flat colour). */
   spread: number;

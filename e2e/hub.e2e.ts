@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { type GamePage, dailyRewardsTaken, sampleCanvas, shiftClock, useGameBrowser } from './harness';
 
 const browser = useGameBrowser();
 
@@ -14,7 +14,7 @@ function returningSave(owned: number[], gold: number, lastm: number, extra: Reco
   for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
   for (const id of owned) blob[`mabuy${id}`] = 1;
   blob.dataKeyGold = gold;
-  return { udata: JSON.stringify({ ...blob, ...extra }) };
+  return { udata: JSON.stringify({ ...blob, ...extra }), ...dailyRewardsTaken() };
 }
 
 type Point = { x: number; y: number };
@@ -62,20 +62,6 @@ const restingOn = (game: GamePage, page: number): Promise<unknown> =>
     { timeout: 10_000 },
   );
 
-/** Moves the page's wall clock forward, as if the game had been closed for that long. */
-async function advanceClock(game: GamePage, ms: number): Promise<void> {
-  await game.page.evaluate((shift) => {
-    const w = window as any;
-    if (!w.realNow) {
-      w.realNow = Date.now.bind(Date);
-      w.clockShift = 0;
-      Date.now = () => w.realNow() + w.clockShift;
-    }
-    w.clockShift += shift;
-  }, ms);
-  await game.waitFrames(15);
-}
-
 /** What the vault on a card shows: its gold text, its time text and its bar. */
 function vaultShows(game: GamePage, card: number): Promise<[string, string, number]> {
   return game.page.evaluate((id) => {
@@ -103,7 +89,7 @@ describe('the factory hub in the browser', () => {
       await game.screenshot('hub-returning');
       expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(10);
 
-      await advanceClock(game, TWO_HOURS + 60_000);
+      await shiftClock(game, TWO_HOURS + 60_000);
       expect(await vaultShows(game, 2)).toEqual(['1.0万', '已经装满！！', 1]);
       await game.screenshot('hub-vault-full');
 
@@ -119,7 +105,7 @@ describe('the factory hub in the browser', () => {
       await game.waitFrames(70);
       await game.screenshot('hub-vault-collected');
 
-      await advanceClock(game, TWO_HOURS + 60_000);
+      await shiftClock(game, TWO_HOURS + 60_000);
       await game.tap(...xy(await nodeCentre(game, 'card2/offline')));
       await game.waitFrames(25);
       await game.tap(...xy(await nodeCentre(game, 'adOffline/node_ad')));
@@ -139,7 +125,7 @@ describe('the factory hub in the browser', () => {
     try {
       await sceneIs(game, 'factory');
       await restingOn(game, 2);
-      await advanceClock(game, TWO_HOURS + 60_000);
+      await shiftClock(game, TWO_HOURS + 60_000);
       await game.tap(...xy(await nodeCentre(game, 'card2/offline')));
       await game.waitFrames(25);
       await game.tap(...xy(await nodeCentre(game, 'adOffline/node_ad')));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { type GamePage, dailyRewardsTaken, sampleCanvas, useGameBrowser } from './harness';
 
 const browser = useGameBrowser();
 
@@ -114,7 +114,7 @@ describe('the launch in the browser', () => {
       dataKeyGold: 800,
     };
     for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-    const save = { udata: JSON.stringify(blob) };
+    const save = { udata: JSON.stringify(blob), ...dailyRewardsTaken() };
     const game = await browser.openGame('?scene=factory&test', undefined, save);
     try {
       await sceneIs(game, 'factory');

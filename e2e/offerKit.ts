@@ -2,11 +2,11 @@
  * Browser-test helpers for the offers: a player past the tutorial in machine 0, the machine's own
  * income held off, offers issued through the HUD's own cycle, dialog nodes found by name.
  */
-import type { GamePage } from './harness';
+import { type GamePage, dailyRewardsTaken } from './harness';
 
 const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
 
-/** Local storage of a player past the tutorial who owns machine 0 and holds some gold. */
+/** Local storage of a player past the tutorial who owns machine 0, holds some gold and took today's rewards. */
 export function veteranSave(gold: number): Record<string, string> {
   const blob: Record<string, number> = {
     datakeyFirstLogin: 1,
@@ -16,7 +16,7 @@ export function veteranSave(gold: number): Record<string, string> {
     dataKeyGold: gold,
   };
   for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
+  return { udata: JSON.stringify(blob), ...dailyRewardsTaken() };
 }
 
 export const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];

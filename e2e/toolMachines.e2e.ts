@@ -117,9 +117,26 @@ describe('hand-held tool machines in the browser', () => {
         { timeout: 20_000 },
       );
       await game.screenshot('machine6-roller-right');
-      // Turned to the other side, it rolls back through whatever lies there.
+      // Turned to the other side, its motor turns the other way at once and it rolls back. The
+      // machine's own spawning is held off meanwhile, so a fresh pile cannot wedge the drum.
       const right = (await toolState(game)).drumX!;
+      const ownThreshold = await game.page.evaluate(() => {
+        const m = (window.game!.modules as any).Common.curMachine;
+        const before = m.checkPrice;
+        m.checkPrice = 0;
+        return before as number;
+      });
       await f.move(160, 500);
+      await game.page.waitForFunction(
+        () => {
+          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
+            (k: any) => 'rollerPrefab' in k,
+          );
+          return c.roller.joint_r.motorSpeed < 0;
+        },
+        undefined,
+        { timeout: 5_000 },
+      );
       await game.page.waitForFunction(
         (from) => {
           const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
@@ -131,6 +148,9 @@ describe('hand-held tool machines in the browser', () => {
         { timeout: 20_000 },
       );
       await game.screenshot('machine6-roller-left');
+      await game.page.evaluate((t) => {
+        (window.game!.modules as any).Common.curMachine.checkPrice = t;
+      }, ownThreshold);
       let side = 1;
       await playUntilGold(game, async () => {
         const drum = (await toolState(game)).drumX ?? 360;

@@ -89,10 +89,10 @@ async function boot(): Promise<void> {
   const director = new Director();
   attachPhysics(director);
   registerContent(director);
-  // Effects only: a music loop takes long enough to render that it waits for its scene.
-  const clips = ['sub0/sounds/', 'sub1/sounds/']
-    .flatMap((dir) => director.resources.paths(dir))
-    .filter((path) => !path.includes('/music/'));
+  // Effects first, then the music loops, all in idle time once sound wakes.
+  const paths = ['sub0/sounds/', 'sub1/sounds/'].flatMap((dir) => director.resources.paths(dir));
+  const isMusic = (path: string): boolean => path.includes('/music/');
+  const clips = [...paths.filter((p) => !isMusic(p)), ...paths.filter(isMusic)];
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
   exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
 

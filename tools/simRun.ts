@@ -160,6 +160,15 @@ function watchAboveScreen(): { look(frames: number): void; longestSeconds(): num
   };
 }
 
+/**
+ * The player closes every dialog the machine opens (offers, the special-thing prompt): each
+ * sits in a holder over the screen that takes every touch, spawn button and throws included.
+ */
+function closeViews(scene: Node | null): void {
+  const canvas = scene?.getChildByName('Canvas') ?? scene;
+  for (const n of canvas?.children ?? []) if (n.name === 'view' && n.isValid && !n.isDestroying) n.destroy();
+}
+
 const p99 = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.99))] ?? 0;
 
@@ -209,6 +218,7 @@ export async function runScene(args: SimArgs & { scene: string }): Promise<SimRe
       game.director.input.touchEnd(p.x, p.y, 1000 + f);
       taps++;
     }
+    if (f % 30 === 0) closeViews(game.director.getScene());
     if (thrower) throws += thrower(f);
     finger?.beforeFrame(f);
     const t0 = performance.now();

@@ -2,9 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
+import type { ViewBase } from '../core/ViewBase';
 import { Button } from '../engine';
 import { UIMachine } from '../hud/UIMachine';
 import { createHubGame } from '../testing/hubGame';
+import { ViewDays } from './meta/ViewDays';
+import { ViewFriends } from './meta/ViewFriends';
+import { ViewLuck } from './meta/ViewLuck';
+import { ViewShop } from './meta/ViewShop';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -133,20 +138,38 @@ describe('machine cards', () => {
 });
 
 describe('hub buttons', () => {
-  it('buttons of features not built yet open nothing, and the next tap still works', async () => {
+  it('the customer-service button asks the host for its chat, and the hub stays as it was', async () => {
     const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
-    const buttons = ['btn_days', 'btn_luck', 'btn_shop', 'btn_friends', 'btn_house'];
-    buttons.forEach((name, i) => {
-      tapNode(name);
-      expect(game.director.getScene()!.findDescendant('view')).toBeNull();
-      tapNode('btn_next');
-      game.frames(30);
-      expect([name, hub.pageView!.getCurrentPageIndex()]).toEqual([name, i + 1]);
-    });
-    expect(game.director.getSceneName()).toBe('factory');
-    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([true, true]);
     tapNode('btn_server');
     expect(game.host.calls).toContain('service');
+    expect(game.director.getSceneName()).toBe('factory');
+    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['btn_days', 'days', ViewDays, 'btn_back'],
+    ['btn_luck', 'luck', ViewLuck, 'btn_back'],
+    ['btn_shop', 'shop', ViewShop, 'node_btn'],
+    ['btn_friends', 'friends', ViewFriends, 'node_btn'],
+  ] as Array<[string, string, typeof ViewBase, string]>)(
+    '%s opens the view "%s" over the hub, and its close link takes it away',
+    async (button, name, View, close) => {
+      const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
+      tapNode(button);
+      game.frames(2);
+      expect(hub.node.getComponentInChildren(View)?.node.name).toBe(name);
+      tapNode(`${name}/${close}`);
+      game.frames(2);
+      expect(hub.node.getComponentInChildren(View)).toBeNull();
+      expect(game.director.getScene()!.findDescendant('view')).toBeNull();
+    },
+  );
+
+  it('the showcase-room button hides the scene buttons and leads into the room', async () => {
+    const { game, hub, tapNode } = await createHubGame({ owned: [0], gold: 100 });
+    tapNode('btn_house');
+    expect([hub.node_house!.active, hub.node_fight!.active]).toEqual([false, false]);
+    game.runUntil(() => game.director.getSceneName() === 'house', 10);
   });
 
   it('every hub button named for the tutorial and the other slices is there and tappable', async () => {

@@ -5,6 +5,9 @@ import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 import { YouziHelper } from '../platform/YouziHelper';
 import { createHubGame } from '../testing/hubGame';
+import { runUntilStep, tapHole, worldCentre } from '../testing/helpTesting';
+import { createMachineGame } from '../testing/machineGame';
+import type { Factory } from './Factory';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,6 +123,7 @@ describe('the vault lesson and the daily reward', () => {
     const views: string[] = [];
     const { help } = await createHubGame({
       owned: [0],
+      loginRewardDue: true,
       before: () => {
         vi.spyOn(Common, 'showView').mockImplementation((name) => {
           views.push(name);
@@ -146,7 +150,43 @@ describe('the vault lesson and the daily reward', () => {
 
   it('neither on the very first run of the game', async () => {
     const views = vi.spyOn(Common, 'showView');
-    await createHubGame({ owned: [0], before: () => (Common.isFirstLogin = true) });
+    await createHubGame({ owned: [0], loginRewardDue: true, before: () => (Common.isFirstLogin = true) });
     expect(views).not.toHaveBeenCalledWith('days');
   });
+});
+
+describe('the swipe and buy hints with the player`s own finger', () => {
+  it.each(['tapped', 'swiped'])(
+    'step 20 %s as its hand shows leaves the hub resting on machine 1, with step 40 over its buy button',
+    async (how) => {
+      const game = await createMachineGame({ save: { mabuy0: 1, dataKeyGold: 20000 } });
+      game.loadScene('factory');
+      const hub = Common.factory as Factory;
+      const at = worldCentre(runUntilStep(game, 20).node_touch!);
+      // Regression: the finger stopped the turn the step started, leaving the view short of page 1.
+      game.director.input.touchStart(at.x, at.y, 5);
+      game.frames(1);
+      let x = at.x;
+      if (how === 'swiped') {
+        for (let i = 0; i < 12; i++) {
+          x -= 25;
+          game.director.input.touchMove(x, at.y, 5);
+          game.frames(2);
+        }
+      }
+      game.director.input.touchEnd(x, at.y, 5);
+      const step = runUntilStep(game, 40, 120);
+      expect(hub.pageView!.getCurrentPageIndex()).toBe(1);
+      expect(hub.pageView!.isScrolling()).toBe(false);
+      const button = hub.factoryItems[1].spt_btn!.node.getBoundingBoxToWorld();
+      const hole = step.node_touch!.getBoundingBoxToWorld();
+      // On screen, where the player can reach it.
+      expect(button.x).toBeGreaterThan(0);
+      expect(button.x + button.width).toBeLessThan(720);
+      expect(hole.x).toBeLessThanOrEqual(button.x);
+      expect(hole.x + hole.width).toBeGreaterThanOrEqual(button.x + button.width);
+      tapHole(game);
+      expect(UserInfo.getItem('mabuy1', true)).toBe(1);
+    },
+  );
 });

@@ -167,24 +167,35 @@ describe('upgrade reminder', () => {
     ['machine 1: none', { machineId: 1 }, null],
     ['during crazy mode: none', { crazy: true }, null],
     ['while a help step shows: none', { help: true }, null],
-  ])('%s', async (_name, opts: { shown?: boolean; machineId?: number; crazy?: boolean; help?: boolean }, target) => {
-    const f = await startHudFixture({
-      tracks: three,
-      gold: 1e6,
-      machineId: opts.machineId ?? 0,
-      before: () => UserInfo.setItem('grade_0force', 2),
-    });
-    const hand = vi.spyOn(HelpMgr, 'showHand');
-    if (opts.shown) f.hud.moveIn();
-    if (opts.crazy) Common.isCrazy = true;
-    if (opts.help) HelpMgr.helpCurView = new Node('helpRoot');
-    f.game.frames(850);
-    expect(hand).not.toHaveBeenCalled();
-    f.game.frames(60);
-    f.game.frames(3000);
-    expect(hand.mock.calls.map((c) => c[0].name)).toEqual(target ? [target] : []);
-    if (opts.shown) expect(hand.mock.calls[0][0]).toBe(f.hud.items[1].node);
-  });
+    ['while a lesson of several steps is under way: none', { run: true }, null],
+  ])(
+    '%s',
+    async (_name, opts: {
+      shown?: boolean;
+      machineId?: number;
+      crazy?: boolean;
+      help?: boolean;
+      run?: boolean;
+    }, target) => {
+      const f = await startHudFixture({
+        tracks: three,
+        gold: 1e6,
+        machineId: opts.machineId ?? 0,
+        before: () => UserInfo.setItem('grade_0force', 2),
+      });
+      const hand = vi.spyOn(HelpMgr, 'showHand');
+      if (opts.shown) f.hud.moveIn();
+      if (opts.crazy) Common.isCrazy = true;
+      if (opts.help) HelpMgr.helpCurView = new Node('helpRoot');
+      if (opts.run) HelpMgr.isShowingHelps = true;
+      f.game.frames(850);
+      expect(hand).not.toHaveBeenCalled();
+      f.game.frames(60);
+      f.game.frames(3000);
+      expect(hand.mock.calls.map((c) => c[0].name)).toEqual(target ? [target] : []);
+      if (opts.shown) expect(hand.mock.calls[0][0]).toBe(f.hud.items[1].node);
+    },
+  );
 });
 
 describe('crazy mode', () => {

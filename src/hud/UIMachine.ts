@@ -185,6 +185,8 @@ export class UIMachine extends TrackPanel {
     this.rmTick = this.rmInter;
     if (Common.isCrazy) return;
     if (this.machineId >= 1 || HelpMgr.isShowingHand || HelpMgr.helpCurView) return;
+    // Nor in the pause between the steps of a lesson, whose next step would come over the hand.
+    if (HelpMgr.isShowingHelps || HelpMgr.blankNode) return;
     if (this.items.every((item) => item.itemValue!.grade >= item.itemValue!.maxGrade)) return;
     const enabled = this.items.filter((item) => item.isEnabled);
     if (enabled.length === 0) return;

@@ -91,6 +91,8 @@ describe('spawning', () => {
     const game = await machine0();
     game.runUntil(() => !machine().isLoadingThing);
     machine().checkPrice = 1000;
+    // Held still, so no piece bursts and takes the count below the cap meanwhile.
+    Common.isPhyPause = true;
     Common.stuffNum = Common.MaxDNum;
     const loads = thingLoads();
     const button = machine().uiMachine!.node_chuandan!.getComponent(ChuanDan)!;

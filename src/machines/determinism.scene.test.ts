@@ -13,7 +13,7 @@ import { createMachineGame } from '../testing/machineGame';
  * and write it below, saying in the commit why the run changed. If it was not meant to, the
  * failure has found an accidental change of behaviour: find it before re-pinning.
  */
-const PINNED = '89dab53c';
+const PINNED = 'fe47af09';
 
 /** FNV-1a, 32 bits, as 8 hex digits. */
 function fnv1a(text: string): string {

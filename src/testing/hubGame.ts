@@ -5,15 +5,17 @@
  *   help.shown          // help steps the hub asked for, in order
  *   help.close(20)      // closes step 20 as the player would, running its closing callback
  *
- * The help manager is replaced by a recorder that shows every step asked for whose group is not
+ * Today's login reward counts as claimed unless `loginRewardDue` is set, so the calendar does
+ * not cover the hub. The help manager is replaced by a recorder that shows every step asked for whose group is not
  * completed (unless told to refuse it), one at a time, so the hub's tutorial flows can be
  * stepped through by their closing callbacks.
  */
 import { vi } from 'vitest';
 import { Common } from '../core/Common';
+import { DataMgr } from '../core/DataMgr';
 import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
-import type { Node } from '../engine';
+import type { MemoryStore, Node } from '../engine';
 import { createMachineGame } from './machineGame';
 import type { TestGame } from './TestGame';
 import { HelpMgr } from '../tutorial/HelpMgr';
@@ -88,6 +90,14 @@ export interface HubGameOptions {
   save?: Record<string, number | string>;
   /** Leave the help groups undone. */
   tutorial?: boolean;
+  /** Leave today's login reward unclaimed, so the hub may open the calendar by itself. */
+  loginRewardDue?: boolean;
+  /** Storage keys outside the save blob, e.g. the day counters. */
+  keys?: Record<string, string>;
+  /** Wall-clock start in ms since the epoch. */
+  now?: number;
+  /** A previous run's store, to come back to the hub on a later start. */
+  storage?: MemoryStore;
   /** Runs before the hub loads, e.g. to change the machine table. */
   before?: (game: TestGame, help: HelpRecorder) => void;
 }
@@ -107,10 +117,17 @@ export async function createHubGame(opts: HubGameOptions = {}): Promise<HubGame>
   const save: Record<string, number | string> = { ...opts.save };
   for (const id of opts.owned ?? []) save[Define.dataKeyMachineBuy + id] = 1;
   if (opts.lastm !== undefined) save[Define.dataKeyLastMachine] = opts.lastm;
-  const game = await createMachineGame({ save, tutorial: opts.tutorial });
+  const game = await createMachineGame({
+    save,
+    tutorial: opts.tutorial,
+    keys: opts.keys,
+    now: opts.now,
+    storage: opts.storage,
+  });
   // The boot tops a poor player without machine 0 up; tests set the balance they need.
   if (opts.gold !== undefined) UserInfo.addGold(opts.gold - UserInfo.userGold);
   const help = new HelpRecorder().install();
+  if (!opts.loginRewardDue) DataMgr.setDayRewardDone(true);
   opts.before?.(game, help);
   game.loadScene('factory');
   game.frames(1);

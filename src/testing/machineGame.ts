@@ -17,9 +17,16 @@ export interface MachineGameOptions {
   save?: Record<string, number | string>;
   /** Leave the help groups undone: a new player on their first visit. */
   tutorial?: boolean;
+  /** Storage keys outside the save blob, e.g. the day counters ("ctDaysNum", "lastTime"). */
+  keys?: Record<string, string>;
+  /** Wall-clock start in ms since the epoch. */
+  now?: number;
+  /** A previous run's store: the game boots again over it and the options above that seed it are ignored. */
+  storage?: MemoryStore;
 }
 
 export async function createMachineGame(opts: MachineGameOptions = {}): Promise<TestGame> {
+  if (opts.storage) return createTestGame({ seed: opts.seed ?? 1, storage: opts.storage, now: opts.now, boot: true });
   const blob: Record<string, number | string> = {
     [Define.datakeyFirstLogin]: 1,
     [Define.dataKeyCurVer]: Define.version,
@@ -30,5 +37,6 @@ export async function createMachineGame(opts: MachineGameOptions = {}): Promise<
   Object.assign(blob, opts.save);
   const storage = new MemoryStore();
   storage.setItem(Define.dataKeyUserData, JSON.stringify(blob));
-  return createTestGame({ seed: opts.seed ?? 1, storage, boot: true });
+  for (const [key, value] of Object.entries(opts.keys ?? {})) storage.setItem(key, value);
+  return createTestGame({ seed: opts.seed ?? 1, storage, now: opts.now, boot: true });
 }

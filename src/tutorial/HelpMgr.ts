@@ -84,6 +84,7 @@ export class HelpMgr {
     if (name === undefined || HelpMgr.isHelped(id)) return false;
     const canvas = ViewHost.uiRoot();
     if (!canvas) return false;
+    HelpMgr.dropHand();
     const root = HelpMgr.coverNode('helpRoot');
     canvas.addChild(root, HELP_Z);
     HelpMgr.helpCurView = root;
@@ -220,6 +221,14 @@ export class HelpMgr {
       if (HelpMgr.handHolder === holder) HelpMgr.onHandFail();
     };
     return true;
+  }
+
+  /** A step coming up takes the reminder hand away, so only the step's own hand points. */
+  private static dropHand(): void {
+    const holder = HelpMgr.handHolder;
+    if (!holder) return;
+    HelpMgr.onHandFail();
+    holder.destroy();
   }
 
   static onHandSuc(): void {

@@ -197,6 +197,20 @@ describe('the reminder hand', () => {
     expect(holder.isValid).toBe(false);
   });
 
+  it('a help step coming up takes the hand away, so one hand points at a time', () => {
+    const suc = vi.fn();
+    HelpMgr.showHand(find('card0/btn_action'), suc);
+    game.frames(3);
+    const holder = canvas().children.find((n) => n.name === 'view')!;
+    HelpMgr.showHelp(11);
+    runUntilStep(game, 11);
+    expect(holder.isValid).toBe(false);
+    expect(HelpMgr.isShowingHand).toBe(false);
+    tapHole(game);
+    expect(suc).not.toHaveBeenCalled();
+    expect(HelpMgr.showHand(find('card0/btn_action'), suc)).toBe(true);
+  });
+
   it('a scene change while the hand shows clears it', () => {
     HelpMgr.showHand(find('card0/btn_action'), () => {});
     game.frames(3);

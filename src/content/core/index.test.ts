@@ -71,6 +71,23 @@ describe('sounds', () => {
   });
 });
 
+describe('sounds rendered a step at a time', () => {
+  it('give every clip exactly the samples of a render in one go, in small steps', () => {
+    const paths = director.resources.paths('sub0/sounds/').concat(director.resources.paths('sub1/sounds/'));
+    expect(paths.length).toBeGreaterThan(EFFECTS.length);
+    for (const path of paths) {
+      const clip = director.resources.getNow<AudioClip>(path)!;
+      const step = clip.renderInSteps!(8000);
+      let samples: Float32Array | null = null;
+      let steps = 0;
+      while (!(samples = step())) steps++;
+      expect(Array.from(samples), path).toEqual(Array.from(clip.render(8000)));
+      // A loop of music is hundreds of steps, each a small part of the whole.
+      if (path.includes('/music/')) expect(steps, path).toBeGreaterThan(100);
+    }
+  });
+});
+
 describe('templates', () => {
   it.each([
     [Define.goldPrefab, 'gold'],

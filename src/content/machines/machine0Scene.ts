@@ -18,11 +18,12 @@ export const MACHINE0_CLEARANCE = 40;
 export function buildMachine0(scene: Node): void {
   const kit = buildMachineScene(scene, Machine0, {
     theme: HALLS.machine0,
-    belt: { x: 175, y: 300, length: 380, speed: -160 },
+    // A short belt drops things right over the rotor, not beside it onto the funnel where a pile grows.
+    belt: { x: 230, y: 300, length: 260, speed: -160 },
     spawn: { x: 250, y: 430 },
     bowl: [roundBowl(AXIS, BLADE.root + BLADE.len + MACHINE0_CLEARANCE, 10)],
     bound: AXIS,
-    checkPrice: 15,
+    checkPrice: 22,
   });
   const m = kit.machine;
   const hub = addHub(kit.machineNode, 'ball', AXIS, 70, 15);

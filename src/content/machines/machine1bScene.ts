@@ -32,7 +32,7 @@ export function buildMachine1b(scene: Node): void {
     spawn: { x: 250, y: 430 },
     bowl: louvres({ x: -355, y: 40 }, { x: -DECK.length / 2 - 12, y: DECK.y + 22 }, 4, 24),
     bound: { x: 0, y: DECK.y },
-    checkPrice: 24,
+    checkPrice: 32,
   });
   const m = kit.machine;
 

@@ -13,30 +13,34 @@ const REACH = 200;
 /** How far the heads come up through the grate: deep, so a head's sawn sides pass the pieces too. */
 const POKE = 100;
 const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26 };
-/** Saw teeth along both sides of each head, up to its end teeth. */
+/** Saw teeth along both sides of a sawn head, up to its end teeth. */
 const SAW = { count: 10, pitch: 12, depth: 8 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
+/**
+ * Only the pair armed from grade 0 is sawn: the slow first rotor needs every blow, while eight
+ * sawn heads made the rotor hundreds of convex parts, most of the step's cost at the top grades.
+ */
+const SAWN_HEADS = 2;
 
 /**
- * A head along +x from the drum to the reach, its end cut into teeth and its sides sawn. One
- * collider per head; its teeth are convex parts of their own, so each tooth strikes on its own
- * contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
+ * A head along +x from the drum to the reach, its end cut into teeth, its sides sawn or plain.
+ * One collider per head; its teeth are convex parts of their own, so each tooth strikes on its
+ * own contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
  */
-function headOutline(): Vec2[] {
+function headOutline(sawn: boolean): Vec2[] {
   const w = HEAD.width / 2;
   const end = REACH - HEAD.toothLen;
   const pitch = HEAD.width / HEAD.teeth;
+  const saws = sawn ? SAW.count : 0;
   const sawAt = (k: number): number => end - k * SAW.pitch;
   const pts: Vec2[] = [{ x: HEAD.from, y: -w }];
-  for (let k = SAW.count; k > 0; k--)
-    pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
+  for (let k = saws; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
   pts.push({ x: end, y: -w });
   for (let i = 0; i < HEAD.teeth; i++) {
     pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
-  for (let k = 1; k <= SAW.count; k++)
-    pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
+  for (let k = 1; k <= saws; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
   pts.push({ x: HEAD.from, y: w });
   return pts;
 }
@@ -49,11 +53,12 @@ function headOutline(): Vec2[] {
 export function buildMachine2(scene: Node): void {
   const kit = buildMachineScene(scene, Machine2, {
     theme: HALLS.machine2,
-    belt: { x: 175, y: 300, length: 380, speed: -140 },
+    // A short belt drops things over the rotor: off a long one they stacked wall to wall above it.
+    belt: { x: 230, y: 300, length: 260, speed: -140 },
     spawn: { x: 250, y: 430 },
     ...combFloor([AXIS], REACH, POKE, 400, { width: 120, rise: 90 }),
     bound: AXIS,
-    checkPrice: 9,
+    checkPrice: 20,
   });
   const m = kit.machine;
   const inner = child(kit.machineNode, 'node_inner', AXIS.x, AXIS.y, 0, hubFrame(46, '#b48be0'));
@@ -61,14 +66,15 @@ export function buildMachine2(scene: Node): void {
   inner.group = ROTOR_GROUP;
   addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
   const len = REACH - HEAD.from;
-  const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen, SAW);
   for (const [i, angle] of HEAD_ANGLES.entries()) {
+    const sawn = i < SAWN_HEADS;
     addPolygon(
       inner,
-      headOutline().map((p) => rotate(p, angle)),
+      headOutline(sawn).map((p) => rotate(p, angle)),
       { density: 3, friction: 0.3 },
     );
     const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
+    const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen, sawn ? SAW : undefined);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;
   }

@@ -46,7 +46,7 @@ export function buildMachine4(scene: Node): void {
     spawn: { x: 250, y: 430 },
     bowl: twinBowl(),
     bound: { x: 0, y: (GRID.top + GRID.bottom) / 2 },
-    checkPrice: 14,
+    checkPrice: 30,
   });
   const m = kit.machine;
   const blades: Array<Nife | null> = [];

@@ -32,7 +32,7 @@ export function buildMachine5(scene: Node): void {
         { x: GRATE[0].x - 4, y: GRATE[0].y + 4 },
       ],
     ],
-    checkPrice: 14,
+    checkPrice: 28,
     hint: { x: 360, y: 400 },
   });
   kit.control.sawPrefab = sawPrefab();

@@ -224,11 +224,14 @@ export function addComb(bound: Node, pts: readonly Vec2[]): void {
 
 /** Slick walls: things stacked wall to wall cannot hang on them as an arch over an empty bowl. */
 const WALL_FRICTION = 0;
+/** Thick enough that a small piece flung at a few thousand px/s cannot pass through in one step. */
+const WALL_THICKNESS = 200;
 
 export function buildWalls(parent: Node): void {
   for (const name of ['wallLeft', 'wallRight']) {
     const side = name === 'wallLeft' ? -1 : 1;
-    staticBox(parent, name, side * (WALL_X + 30), 0, 60, 1600).getComponent(BoxCollider)!.friction = WALL_FRICTION;
+    const wall = staticBox(parent, name, side * (WALL_X + WALL_THICKNESS / 2), 0, WALL_THICKNESS, 1600);
+    wall.getComponent(BoxCollider)!.friction = WALL_FRICTION;
   }
   staticBox(parent, 'ceiling', 0, CEILING_Y + CEILING_THICKNESS / 2, 800, CEILING_THICKNESS);
 }

@@ -5,6 +5,13 @@ const { rect, weld } = kit;
 const FABRIC = '#3c8d93';
 const CUSHION = '#4fb0b4';
 const WOOD = '#7a4e2c';
+/** A solid sofa, heavier to break and worth more than its size says. */
+const SOLID = 1.6;
+
+/** A cushion sewn from two halves side by side, each half a collider of its own. */
+function halves(w: number, h: number, r: number): ReturnType<typeof rect>[] {
+  return [rect(w / 2, h, { x: -w / 4, r, detail: ['cushion'] }), rect(w / 2, h, { x: w / 4, r, detail: ['cushion'] })];
+}
 
 /** A two-seat sofa: frame with seat cushions, a back of two cushions, two arms and little feet. */
 export const m20: ThingInput = {
@@ -16,19 +23,31 @@ export const m20: ThingInput = {
       color: FABRIC,
       chipColor2: CUSHION,
       children: [
-        { name: 'frame', at: [0, -18], shapes: [rect(290, 36, { r: 8, detail: ['cushion'] })], chipNum: 5 },
+        {
+          name: 'frame',
+          at: [0, -18],
+          shapes: [
+            rect(98, 36, { x: -96, r: 8, detail: ['cushion'] }),
+            rect(94, 36, { r: 8, detail: ['cushion'] }),
+            rect(98, 36, { x: 96, r: 8, detail: ['cushion'] }),
+          ],
+          chipNum: 5,
+          jointHPFactor: SOLID,
+        },
         {
           name: 'cushL',
           at: [-72, 15],
           color: CUSHION,
-          shapes: [rect(142, 30, { r: 12, detail: ['cushion'] })],
+          shapes: halves(142, 30, 12),
+          jointHPFactor: SOLID,
           joint: weld('frame', [0, -15]),
         },
         {
           name: 'cushR',
           at: [72, 15],
           color: CUSHION,
-          shapes: [rect(142, 30, { r: 12, detail: ['cushion'] })],
+          shapes: halves(142, 30, 12),
+          jointHPFactor: SOLID,
           joint: weld('frame', [0, -15]),
         },
       ],
@@ -39,12 +58,19 @@ export const m20: ThingInput = {
       color: FABRIC,
       chipColor2: CUSHION,
       children: [
-        { name: 'backL', at: [-72, 0], shapes: [rect(142, 70, { r: 16, detail: ['cushion'] })], chipNum: 4 },
+        {
+          name: 'backL',
+          at: [-72, 0],
+          shapes: halves(142, 70, 16),
+          chipNum: 4,
+          jointHPFactor: SOLID,
+        },
         {
           name: 'backR',
           at: [72, 0],
-          shapes: [rect(142, 70, { r: 16, detail: ['cushion'] })],
+          shapes: halves(142, 70, 16),
           chipNum: 4,
+          jointHPFactor: SOLID,
           joint: weld('backL', [-71, 0]),
         },
       ],
@@ -54,14 +80,22 @@ export const m20: ThingInput = {
       name: 'armL',
       at: [-162, 10],
       color: '#357d83',
-      shapes: [rect(34, 92, { r: 14, detail: ['cushion'] })],
+      shapes: [
+        rect(34, 70, { y: -11, r: 10, detail: ['cushion'] }),
+        rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
+      ],
+      jointHPFactor: SOLID,
       joint: weld('base', [17, -20]),
     },
     {
       name: 'armR',
       at: [162, 10],
       color: '#357d83',
-      shapes: [rect(34, 92, { r: 14, detail: ['cushion'] })],
+      shapes: [
+        rect(34, 70, { y: -11, r: 10, detail: ['cushion'] }),
+        rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
+      ],
+      jointHPFactor: SOLID,
       joint: weld('base', [-17, -20]),
     },
     {
@@ -70,6 +104,7 @@ export const m20: ThingInput = {
       color: WOOD,
       shapes: [rect(22, 16, { r: 3 })],
       chipNum: 1,
+      jointHPFactor: SOLID,
       joint: weld('base', [0, 8]),
     },
     {
@@ -78,6 +113,7 @@ export const m20: ThingInput = {
       color: WOOD,
       shapes: [rect(22, 16, { r: 3 })],
       chipNum: 1,
+      jointHPFactor: SOLID,
       joint: weld('base', [0, 8]),
     },
   ],

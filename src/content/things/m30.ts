@@ -3,6 +3,11 @@ import { kit } from './kit';
 
 const { rect, circle, poly, weld, hinge } = kit;
 const PAINT = '#d93a3a';
+/** Pressed steel: a car takes more breaking than furniture of its size, and pays for it. */
+const STEEL = 3.5;
+
+/** A tyre round its hub: two colliders. */
+const wheel = () => [circle(32, { detail: ['tire'] }), circle(13, { color: '#c9ccd3', detail: ['metal'] })];
 
 /** A little red car: body with a cabin and windows, bumpers, two free-turning wheels. */
 export const m30: ThingInput = {
@@ -15,38 +20,63 @@ export const m30: ThingInput = {
       color2: '#2a2a2e',
       chipColor2: '#f5f5f5',
       children: [
-        { name: 'hood', at: [95, -6], shapes: [rect(100, 44, { r: 10, detail: ['metal'] })], chipNum: 4 },
+        {
+          name: 'hood',
+          at: [95, -6],
+          shapes: [
+            rect(100, 44, { r: 10, detail: ['metal'] }),
+            circle(8, { x: 38, y: 6, color: '#ffe27a', detail: ['glass'] }),
+          ],
+          chipNum: 4,
+          jointHPFactor: STEEL,
+        },
         {
           name: 'door',
           at: [0, -6],
-          shapes: [rect(90, 44, { detail: ['panel', 'knob'] })],
+          shapes: [rect(90, 44, { detail: ['panel', 'knob'] }), rect(18, 6, { x: -22, y: 10, r: 3, color: '#c9ccd3' })],
           chipNum: 4,
+          jointHPFactor: STEEL,
           joint: weld('hood', [45, 0]),
         },
         {
           name: 'trunk',
           at: [-90, -6],
-          shapes: [rect(90, 44, { r: 10, detail: ['metal'] })],
+          shapes: [
+            rect(90, 44, { r: 10, detail: ['metal'] }),
+            rect(10, 14, { x: -36, y: 8, r: 3, color: '#ff8a3a', detail: ['glass'] }),
+          ],
           chipNum: 4,
+          jointHPFactor: STEEL,
           joint: weld('door', [-45, 0]),
         },
         {
           name: 'cabin',
           at: [-10, 46],
           color: '#c93030',
+          // Rear and front window halves, each its own collider.
           shapes: [
             poly(
               [
                 [-80, -30],
+                [-5, -30],
+                [-5, 30],
+                [-60, 30],
+              ],
+              { detail: ['glass'] },
+            ),
+            poly(
+              [
+                [-5, -30],
                 [70, -30],
                 [40, 30],
-                [-60, 30],
+                [-5, 30],
               ],
               { detail: ['glass'] },
             ),
           ],
           chipNum: 4,
           chipColor2: '#bfe4f5',
+          jointHPFactor: STEEL,
           joint: weld('door', [10, -30]),
         },
       ],
@@ -57,6 +87,7 @@ export const m30: ThingInput = {
       color: '#c9ccd3',
       shapes: [rect(12, 28, { r: 4, detail: ['metal'] })],
       chipNum: 1,
+      jointHPFactor: STEEL,
       joint: weld('body', [-6, 0]),
     },
     {
@@ -65,6 +96,7 @@ export const m30: ThingInput = {
       color: '#c9ccd3',
       shapes: [rect(12, 28, { r: 4, detail: ['metal'] })],
       chipNum: 1,
+      jointHPFactor: STEEL,
       joint: weld('body', [6, 0]),
     },
     {
@@ -72,8 +104,9 @@ export const m30: ThingInput = {
       at: [90, -44],
       color: '#26262b',
       color2: '#c9ccd3',
-      shapes: [circle(32, { detail: ['tire'] })],
+      shapes: wheel(),
       chipNum: 3,
+      jointHPFactor: STEEL,
       joint: hinge('body', [0, 0]),
     },
     {
@@ -81,8 +114,9 @@ export const m30: ThingInput = {
       at: [-85, -44],
       color: '#26262b',
       color2: '#c9ccd3',
-      shapes: [circle(32, { detail: ['tire'] })],
+      shapes: wheel(),
       chipNum: 3,
+      jointHPFactor: STEEL,
       joint: hinge('body', [0, 0]),
     },
   ],

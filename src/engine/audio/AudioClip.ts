@@ -7,4 +7,9 @@ export interface AudioClip {
   /** Seconds. */
   readonly duration: number;
   render(sampleRate: number): Float32Array;
+  /**
+   * The same work cut into small steps, for rendering in idle time: each call of the returned
+   * function does one step and gives the samples once the last is done, null before.
+   */
+  renderInSteps?(sampleRate: number): () => Float32Array | null;
 }

@@ -96,6 +96,46 @@ describe('PageView', () => {
     expect(pv.getScrollOffset().x).toBe(600);
   });
 
+  it.each([
+    { name: 'a touch without a drag lets the turn go on', dx: 0, page: 2 },
+    { name: 'a drag past the threshold turns from the page under the finger', dx: -250, page: 1 },
+    { name: 'a short drag snaps back to the page under the finger', dx: -100, page: 0 },
+  ])('a finger that stops a turn under way never leaves the view between pages: $name', ({ dx, page }) => {
+    const { d, pv } = fixture();
+    pv.scrollToPage(2, 1);
+    // Regression: the turn stopped at the touch and the view rested short of the page it reported.
+    d.input.touchStart(500, 640);
+    d.tick();
+    if (dx === 0) d.input.touchEnd(500, 640);
+    else {
+      for (let i = 1; i <= 25; i++) {
+        d.input.touchMove(500 + (dx * i) / 25, 640);
+        d.tick();
+      }
+      d.input.touchEnd(500 + dx, 640);
+    }
+    d.tick();
+    expect(pv.isScrolling()).toBe(true);
+    frames(d, 40);
+    expect(pv.getCurrentPageIndex()).toBe(page);
+    expect(pv.getScrollOffset().x).toBeCloseTo(page * 600, 6);
+    expect(pv.isScrolling()).toBe(false);
+  });
+
+  it('counts as scrolling while held between pages, until it rests on its page', () => {
+    const { d, pv } = fixture();
+    pv.scrollToPage(1, 1);
+    frames(d, 10);
+    d.input.touchStart(500, 640);
+    frames(d, 20);
+    expect(pv.getScrollOffset().x).toBeGreaterThan(0);
+    expect(pv.getScrollOffset().x).toBeLessThan(600);
+    expect(pv.isScrolling()).toBe(true);
+    d.input.touchEnd(500, 640);
+    frames(d, 30);
+    expect(pv.isScrolling()).toBe(false);
+  });
+
   it('a card on a page is tapped normally but never clicked by a swipe across it', () => {
     const { d, pv, clicks } = fixture();
     pv.setCurrentPageIndex(1);

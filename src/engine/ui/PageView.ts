@@ -17,6 +17,8 @@ export class PageView extends ScrollView {
   autoLayout = true;
   private current = 0;
   private announced = 0;
+  /** The page under the finger when it came down. */
+  private pressedPage = 0;
 
   constructor() {
     super();
@@ -69,10 +71,27 @@ export class PageView extends ScrollView {
     });
   }
 
+  /** Moving, held between pages, or not yet where the current page is. */
+  override isScrolling(): boolean {
+    if (super.isScrolling()) return true;
+    if (this.getPages().length === 0) return false;
+    return Math.abs(this.getScrollOffset().x - this.current * this.pageWidth()) > 0.5;
+  }
+
+  protected override onPressed(): void {
+    this.pressedPage = Math.round(this.getScrollOffset().x / this.pageWidth());
+  }
+
+  /** A touch that stopped a turn without dragging lets the turn go on. */
+  protected override onTapped(): void {
+    if (this.isScrolling()) this.scrollToPage(this.current, this.pageTurningSpeed);
+  }
+
+  /** A drag turns from the page the finger came down on, whatever turn was under way. */
   protected override onDragEnded(velocity: Vec2): void {
     const w = this.pageWidth();
-    const moved = this.getScrollOffset().x - this.current * w;
-    let target = this.current;
+    const moved = this.getScrollOffset().x - this.pressedPage * w;
+    let target = this.pressedPage;
     if (moved > w * this.pageTurningThreshold || -velocity.x > this.flickSpeed) target++;
     else if (moved < -w * this.pageTurningThreshold || velocity.x > this.flickSpeed) target--;
     this.scrollToPage(target, this.pageTurningSpeed);

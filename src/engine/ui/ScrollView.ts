@@ -150,6 +150,7 @@ export class ScrollView extends Component {
       this.dragging = false;
       this.samples = [];
       this.stopAutoScroll();
+      this.onPressed();
       return;
     }
     if (e.getID() !== this.touchId) return;
@@ -186,7 +187,10 @@ export class ScrollView extends Component {
     const wasDragging = this.dragging;
     this.touchId = -1;
     this.dragging = false;
-    if (!wasDragging) return;
+    if (!wasDragging) {
+      this.onTapped();
+      return;
+    }
     e.stopPropagation();
     const recent = this.samples.filter((s) => s.t >= this.time - VELOCITY_WINDOW);
     const span = recent.length ? Math.max(1 / 60, this.time - recent[0].t + 1 / 60) : 1;
@@ -196,6 +200,12 @@ export class ScrollView extends Component {
     };
     this.onDragEnded(v);
   }
+
+  /** A finger came down on the view (any scroll under way has just stopped). */
+  protected onPressed(): void {}
+
+  /** The finger came up without having dragged. */
+  protected onTapped(): void {}
 
   /** After a drag: coast with inertia, or spring back when past an edge. PageView snaps instead. */
   protected onDragEnded(velocity: Vec2): void {

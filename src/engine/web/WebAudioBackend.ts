@@ -4,7 +4,17 @@ import { logOnce } from '../core/Log';
 
 /** More at once is noise, and phones stutter mixing them. */
 const MAX_EFFECTS = 24;
+/** Rendering ahead takes at most this long at a time, ms, so a frame never waits on it. */
+const SLICE_MS = 4;
+/** An idle moment is waited for at most this long, ms: a busy scene still gets its clips. */
+const IDLE_WAIT_MS = 300;
 const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
+
+/** A clip being rendered ahead, a step at a time. */
+interface Preparing {
+  clip: AudioClip;
+  step: () => Float32Array | null;
+}
 
 interface MusicChannel {
   clip: AudioClip;
@@ -33,6 +43,8 @@ export class WebAudioBackend implements AudioBackend {
   private music: MusicChannel | null = null;
   private toPrepare: AudioClip[] = [];
   private capture: MediaStreamAudioDestinationNode | null = null;
+  private preparing: Preparing | null = null;
+  private idleAsked = false;
   private readonly unlock = (): void => this.wake();
 
   constructor() {
@@ -121,21 +133,78 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   /**
-   * Clips to render ahead of their first play, one per idle moment once sound is awake, so the
-   * first crunch of a run does not stall a frame on synthesis.
+   * Clips to render ahead of their first play, in order, in slices of idle time once sound is
+   * awake, so neither the first crunch of a run nor the first bar of a scene's music stalls a
+   * frame on synthesis. Music asked for before its clip is ready starts once it is.
    */
   prepare(clips: AudioClip[]): void {
     this.toPrepare.push(...clips);
-    if (this.ctx) this.prepareNext();
+    this.askIdle();
   }
 
-  private prepareNext(): void {
-    const clip = this.toPrepare.shift();
-    if (!clip || !this.ctx) return;
-    setTimeout(() => {
-      this.bufferFor(clip);
-      this.prepareNext();
-    }, 16);
+  private askIdle(): void {
+    if (this.idleAsked || !this.ctx || (!this.preparing && this.toPrepare.length === 0)) return;
+    this.idleAsked = true;
+    const go = (deadline?: IdleDeadline): void => {
+      this.idleAsked = false;
+      const spare = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
+      this.prepareFor(Math.max(1, Math.min(SLICE_MS, spare || SLICE_MS)));
+      this.askIdle();
+    };
+    const m = this.music;
+    // A scene's music waiting for its clip does not wait for idle moments: a slice between frames.
+    const hurried = !!m && !m.source && !m.paused && !this.buffers.has(m.clip.path);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: hurried ? 1 : IDLE_WAIT_MS });
+    else setTimeout(go, hurried ? 0 : 16);
+  }
+
+  /** Renders ahead for about `ms`, a step at a time. */
+  private prepareFor(ms: number): void {
+    const until = performance.now() + ms;
+    do {
+      if (!this.preparing) {
+        const clip = this.toPrepare.shift();
+        if (!clip) return;
+        if (this.buffers.has(clip.path) || !this.ctx) continue;
+        this.preparing = { clip, step: this.stepsOf(clip, this.ctx.sampleRate) };
+      }
+      this.stepPreparing();
+    } while (performance.now() < until);
+  }
+
+  private stepsOf(clip: AudioClip, rate: number): () => Float32Array | null {
+    if (clip.renderInSteps) return clip.renderInSteps(rate);
+    return () => clip.render(rate);
+  }
+
+  /** One step of the clip being prepared; a finished clip gets its buffer, and music waiting on it starts. */
+  private stepPreparing(): void {
+    const p = this.preparing;
+    if (!p) return;
+    let buffer: AudioBuffer | null = null;
+    try {
+      const samples = p.step();
+      if (!samples) return;
+      buffer = this.toBuffer(samples);
+    } catch (err) {
+      logOnce(`audio:${p.clip.path}`, `sound "${p.clip.path}" failed to render:`, err);
+    }
+    this.preparing = null;
+    this.buffers.set(p.clip.path, buffer);
+    if (this.music?.clip.path === p.clip.path) this.startMusic();
+  }
+
+  /** Whether the clip is waiting to be, or being, rendered ahead. */
+  private isPending(clip: AudioClip): boolean {
+    return this.preparing?.clip.path === clip.path || this.toPrepare.some((c) => c.path === clip.path);
+  }
+
+  /** The clip comes next among those rendered ahead. */
+  private hurry(clip: AudioClip): void {
+    if (this.preparing?.clip.path === clip.path) return;
+    const i = this.toPrepare.findIndex((c) => c.path === clip.path);
+    if (i > 0) this.toPrepare.unshift(...this.toPrepare.splice(i, 1));
+    this.askIdle();
   }
 
   /** Creates or resumes the context; must run inside a user-gesture handler to be allowed. */
@@ -147,7 +216,7 @@ export class WebAudioBackend implements AudioBackend {
         this.master = this.ctx.createGain();
         this.master.gain.value = this.muted ? 0 : 1;
         this.master.connect(this.ctx.destination);
-        this.prepareNext();
+        this.askIdle();
       } catch (err) {
         this.unavailable = true;
         logOnce('audio:context', 'Web Audio is not available; the game runs silent:', err);
@@ -167,6 +236,11 @@ export class WebAudioBackend implements AudioBackend {
     const m = this.music;
     const ctx = this.ctx;
     if (!m || m.paused || m.source || !ctx || !this.master) return;
+    if (!this.buffers.has(m.clip.path) && this.isPending(m.clip)) {
+      // Rendered ahead in idle time: the loop starts when it is ready, a moment late, never stalling.
+      this.hurry(m.clip);
+      return;
+    }
     const buffer = this.bufferFor(m.clip);
     if (!buffer) return;
     const src = ctx.createBufferSource();
@@ -199,21 +273,30 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx.currentTime - m.startedAt;
   }
 
+  /** The clip's buffer, rendered now if it is not yet (finishing its render ahead, if under way). */
   private bufferFor(clip: AudioClip): AudioBuffer | null {
     const cached = this.buffers.get(clip.path);
     if (cached !== undefined) return cached;
+    if (this.preparing?.clip.path === clip.path) {
+      while (this.preparing?.clip.path === clip.path) this.stepPreparing();
+      return this.buffers.get(clip.path) ?? null;
+    }
+    this.toPrepare = this.toPrepare.filter((c) => c.path !== clip.path);
     let buffer: AudioBuffer | null = null;
     try {
-      const ctx = this.ctx!;
-      const samples = clip.render(ctx.sampleRate);
-      if (samples.length > 0) {
-        buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
-        buffer.getChannelData(0).set(samples);
-      }
+      buffer = this.toBuffer(clip.render(this.ctx!.sampleRate));
     } catch (err) {
       logOnce(`audio:${clip.path}`, `sound "${clip.path}" failed to render:`, err);
     }
     this.buffers.set(clip.path, buffer);
+    return buffer;
+  }
+
+  private toBuffer(samples: Float32Array): AudioBuffer | null {
+    const ctx = this.ctx;
+    if (!ctx || samples.length === 0) return null;
+    const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+    buffer.getChannelData(0).set(samples);
     return buffer;
   }
 }

@@ -51,18 +51,26 @@ describe('the gold wheel', () => {
       expect(hub.jointHP).toBe(hp);
       const seen = new Map<Node, number>();
       const perSecond: number[] = [];
-      for (let f = 1; f <= 620; f++) {
+      // The recording ends 3 s after the last burst, or earlier when the machine has crushed the
+      // whole wheel by then.
+      let lastBurst = -1;
+      let gone = -1;
+      let stopped = -1;
+      for (let f = 1; f <= 620 + 3 * 60; f++) {
         game.frames(1);
         for (const n of Common.rootNode!.children) if (isGold(n) && !seen.has(n)) seen.set(n, NodeData.price(n) ?? 0);
-        if (f % 60 === 0) perSecond.push(seen.size);
+        if (f % 60 === 0 && f <= 620) perSecond.push(seen.size);
+        if (lastBurst < 0 && hub.isDead) lastBurst = f;
+        if (gone < 0 && !wheel.isValid) gone = f;
+        if (stopped < 0 && stops.mock.calls.length > 0) stopped = f;
       }
       expect(perSecond.slice(0, 10)).toEqual([24, 48, 72, 96, 120, 144, 168, 192, 216, 240]);
       expect(seen.size).toBe(240);
       expect([...seen.values()].reduce((a, b) => a + b, 0)).toBeCloseTo(Define.macDatas[m.machineId].box, 6);
-      expect(hub.isDead).toBe(true);
-      expect(stops).not.toHaveBeenCalled();
-      game.frames(3 * 60);
+      expect(lastBurst).toBeGreaterThan(0);
       expect(stops).toHaveBeenCalledTimes(1);
+      const tail = lastBurst + 3 * 60;
+      expect(stopped).toBe(gone > 0 && gone < tail ? gone : tail);
     },
   );
 

@@ -1,8 +1,9 @@
 import type { AudioClip } from '../../../engine';
+import { type JobSink, Mix } from './instruments';
 import { fadeEdges, normalize } from './synth';
 
-/** Draws a clip's mix into a silent buffer at the given sample rate. */
-export type ClipScore = (out: Float32Array, rate: number) => void;
+/** Plays a clip's score into a mix. */
+export type ClipScore = (m: Mix) => void;
 
 /**
  * An audio clip rendered from a score. `level` is the peak the mix is normalised to, which sets
@@ -19,7 +20,27 @@ export class SynthClip implements AudioClip {
 
   render(sampleRate: number): Float32Array {
     const out = new Float32Array(Math.ceil(this.duration * sampleRate));
-    this.score(out, sampleRate);
+    this.score(new Mix(out, sampleRate));
+    return this.finish(out, sampleRate);
+  }
+
+  /** The same samples as `render`, a voice or a hit per step. */
+  renderInSteps(sampleRate: number): () => Float32Array | null {
+    const out = new Float32Array(Math.ceil(this.duration * sampleRate));
+    const jobs: Array<() => void> = [];
+    const later: JobSink = (job) => jobs.push(job);
+    this.score(new Mix(out, sampleRate, later));
+    let next = 0;
+    return () => {
+      if (next < jobs.length) {
+        jobs[next++]();
+        return null;
+      }
+      return this.finish(out, sampleRate);
+    };
+  }
+
+  private finish(out: Float32Array, sampleRate: number): Float32Array {
     normalize(out, this.level);
     fadeEdges(out, sampleRate);
     return out;

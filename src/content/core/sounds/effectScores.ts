@@ -214,7 +214,7 @@ export const effectScores: readonly EffectScore[] = [
       });
       m.add({ at: 0, dur: 0.06, wave: 'noise', filter: { type: 'hp', freq: 1500 }, decay: 0.015, gain: 0.6, seed: 67 });
       m.crackles(0.08, 0.6, 12, 1200, 0.25, 71);
-      saturate(m.out, 1.6);
+      m.process((out) => saturate(out, 1.6));
     },
   },
   {

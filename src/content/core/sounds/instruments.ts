@@ -1,7 +1,14 @@
 import { addVoice, hz, rng } from './synth';
 import type { Voice } from './synth';
 
-/** A buffer being mixed, with the instruments that play into it. */
+/** Where a mix hands its work when the work is to be done later, a piece at a time. */
+export type JobSink = (job: () => void) => void;
+
+/**
+ * A buffer being mixed, with the instruments that play into it. With a job sink, every voice,
+ * hit and processing step is handed over as a job instead of done at once; running the jobs in
+ * order gives the same samples.
+ */
 export class Mix {
   /** Sounds already rendered, by instrument and parameters: music repeats itself a lot. */
   private readonly stamps = new Map<string, Float32Array>();
@@ -9,14 +16,29 @@ export class Mix {
   constructor(
     readonly out: Float32Array,
     readonly rate: number,
+    private readonly later: JobSink | null = null,
   ) {}
 
   add(v: Voice): void {
-    addVoice(this.out, this.rate, v);
+    this.run(() => addVoice(this.out, this.rate, v));
+  }
+
+  /** Works on the whole mix as it stands after what was played before. */
+  process(f: (out: Float32Array) => void): void {
+    this.run(() => f(this.out));
   }
 
   /** Mixes voices that start together, rendering them once per key and reusing the samples. */
   hit(key: string, at: number, voices: () => Voice[]): void {
+    this.run(() => this.stamp(key, at, voices));
+  }
+
+  private run(job: () => void): void {
+    if (this.later) this.later(job);
+    else job();
+  }
+
+  private stamp(key: string, at: number, voices: () => Voice[]): void {
     let samples = this.stamps.get(key);
     if (!samples) {
       const vs = voices();

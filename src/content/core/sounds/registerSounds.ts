@@ -1,5 +1,4 @@
 import type { Director } from '../../../engine';
-import { Mix } from './instruments';
 import { effectScores } from './effectScores';
 import { musicScores } from './musicScores';
 import { SynthClip } from './SynthClip';
@@ -14,12 +13,9 @@ export const musicPaths = {
 /** Every clip of the game, rendered on demand by the audio backend. */
 export function allClips(): SynthClip[] {
   const effects = effectScores.map(
-    (s) =>
-      new SynthClip(`${s.folder}/sounds/${s.name}`, s.duration, (out, rate) => s.play(new Mix(out, rate)), s.level),
+    (s) => new SynthClip(`${s.folder}/sounds/${s.name}`, s.duration, (m) => s.play(m), s.level),
   );
-  const music = musicScores.map(
-    (s) => new SynthClip(musicPaths[s.name], s.duration, (out, rate) => s.play(new Mix(out, rate)), s.level),
-  );
+  const music = musicScores.map((s) => new SynthClip(musicPaths[s.name], s.duration, (m) => s.play(m), s.level));
   return [...effects, ...music];
 }
 
