@@ -69,6 +69,8 @@ export const uiKit = {
       height?: number;
       align?: HAlign;
       overflow?: Overflow;
+      /** With overflow 'shrink': break lines too, shrinking until the block fits. */
+      wrapText?: boolean;
     } = {},
   ): Node {
     const n = new Node(name);
@@ -80,6 +82,7 @@ export const uiKit = {
     l.bold = opts.bold ?? false;
     l.horizontalAlign = opts.align ?? 'center';
     l.overflow = opts.overflow ?? 'none';
+    l.wrapText = opts.wrapText ?? false;
     if (opts.overflow === 'wrap') l.verticalAlign = 'top';
     if (opts.outline) {
       l.outlineColor = opts.outline;

@@ -25,6 +25,8 @@ export const en: MessageTable = {
   'toast.revived': 'Back in action!',
   'toast.recordTooShort': 'Clip too short: record at least 3 seconds',
   'toast.nativeGold': 'You got 500 gold!',
+  'toast.alreadyUnlocked': 'Already unlocked!',
+  'toast.noAd': 'No ads right now, try again later',
   'native.gold': 'Gold x500',
 
   // the first scene
@@ -151,6 +153,30 @@ export const en: MessageTable = {
   'adOffline.plain': 'Just take it',
   'adOffline.cancel': 'Not now',
   'video.nextIn': 'Next video in {s}s!',
+
+  // the hub's rewards: the calendar, the wheel, the shop, the showcase room, the share rewards
+  'days.title': 'Check in daily for these rewards',
+  'days.day': 'Day {n}',
+  'days.claim': 'Claim & close',
+  'goDays.title': 'Daily Login',
+  'goDays.tip': 'Log in {n} more days in a row to unlock!',
+  'goDays.go': 'Check in',
+  'luck.title': 'Lucky Wheel',
+  'luck.spin': 'SPIN',
+  'luck.tip': 'One free spin a day, watch a video for more',
+  'luck.odds':
+    'Odds: 1000 gold 30%, 1500 gold 25%, 2000 gold 15%, 10K gold 8%, 20K gold 6%, 50K gold 5%, 2M gold 4%, 8M gold 1%',
+  'shop.title': 'Shop',
+  'shop.caption': 'Special Item',
+  'shop.unlock': 'Unlock',
+  'shop.unlocked': 'Unlocked',
+  'house.title': 'Gallery',
+  'friends.title': 'Share Rewards',
+  'friends.hint': 'Share a recorded clip to claim rewards',
+  'friends.done': '{n} shared so far, keep it up!',
+  'friends.shares': 'Shares',
+  'friends.take': 'Claim',
+  'friends.taken': 'Claimed',
 
   // the machines' cards
   'machine.machine0.name': 'Spinning Blades',

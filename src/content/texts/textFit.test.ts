@@ -14,6 +14,9 @@ import { actionButtonFrame, wideButtonFrame } from '../factory/hubArt';
 import { crazyBannerFrame } from '../hud/hudArt';
 import { AD_OFFLINE_PATH } from '../factory/adOfflineView';
 import { buildMachineCard } from '../factory/machineCard';
+import { buildInviteItem } from '../factory/friendsView';
+import { buttonFrame } from '../factory/metaArt';
+import { buildLicenceItem } from '../factory/shopView';
 import { en } from './en';
 import { zh } from './zh';
 
@@ -151,6 +154,7 @@ function buildAll(game: TestGame): Screens {
     'firstHuaWei',
     'start',
     'factory',
+    'house',
     'machineHelp',
     'fight',
     'machine0',
@@ -166,6 +170,9 @@ function buildAll(game: TestGame): Screens {
     if (prefab) keep(path, prefab.instantiate());
   }
   for (const key of ['age', 'service', 'shortcut'] as const) keep(`notice/${key}`, NoticePanel.build(key));
+  // the rows the shop and the share rewards fill their lists with
+  keep('licenceItem', buildLicenceItem());
+  keep('inviteItem', buildInviteItem());
   keep('updatePrompt', UpdatePrompt.build());
   return screens;
 }
@@ -192,6 +199,9 @@ const PAINTED: ReadonlyArray<[key: TextKey, frame: () => SpriteFrame]> = [
   ['hub.house', () => wideButtonFrame(Texts.get('hub.house'), ['#7ad0ff', '#2f78e0', '#123a78'])],
   ['hub.fight', () => wideButtonFrame(Texts.get('hub.fight'), ['#ff7a6a', '#d42a1a', '#6a0e06'])],
   ['hud.crazy', crazyBannerFrame],
+  ...(['shop.unlock', 'shop.unlocked', 'friends.take', 'friends.taken'] as const).map(
+    (key): [TextKey, () => SpriteFrame] => [key, () => buttonFrame('green', 236, 96, 'video', Texts.get(key))],
+  ),
 ];
 
 interface Painted {
@@ -255,6 +265,9 @@ const CHANGING_KEYS: readonly TextKey[] = [
   'fight.done',
   'adUnlock.tip',
   'video.nextIn',
+  'days.day',
+  'goDays.tip',
+  'friends.done',
 ];
 const TOASTS = (Object.keys(zh) as TextKey[]).filter((k) => k.startsWith('toast.'));
 const TITLES = (Object.keys(zh) as TextKey[]).filter((k) => k.startsWith('track.') && k !== 'track.自动传单');
@@ -338,6 +351,19 @@ function changing(game: TestGame, visit: (c: Changing) => void): void {
     label: find(fight, 'fightItem/face/label_grade'),
     texts: [glyphs('hud.grade', { n: 99 }), glyphs('hud.maxGrade', { n: 99 })],
     screen: SCENE_SCREEN,
+  });
+  const friends = template('prefab/view/friends');
+  visit({
+    name: 'shares done',
+    label: find(friends, 'label_num'),
+    texts: [Texts.get('friends.done', { n: 999 })],
+    screen: TEMPLATE_SCREEN,
+  });
+  visit({
+    name: 'days to go',
+    label: find(template('prefab/view/goDays'), 'label'),
+    texts: [Texts.get('goDays.tip', { n: 14 })],
+    screen: TEMPLATE_SCREEN,
   });
   const toast = template('prefab/toast');
   visit({ name: 'toast', label: find(toast, 'text'), texts: TOASTS.map((k) => Texts.get(k)), screen: TEMPLATE_SCREEN });

@@ -23,6 +23,8 @@ export const zh = {
   'toast.revived': '已复活！',
   'toast.recordTooShort': '录屏失败:录屏时长低于3秒',
   'toast.nativeGold': '恭喜获得500金币',
+  'toast.alreadyUnlocked': '已经解锁过啦',
+  'toast.noAd': '暂时无广告，请稍后再试',
   'native.gold': '金币x500',
 
   // the first scene
@@ -148,6 +150,30 @@ export const zh = {
   'adOffline.plain': '直接领取',
   'adOffline.cancel': '暂不领取',
   'video.nextIn': '下段视频在{s}秒后到达！',
+
+  // the hub's rewards: the calendar, the wheel, the shop, the showcase room, the share rewards
+  'days.title': '连续天天签到领取以下奖励',
+  'days.day': '第{n}天',
+  'days.claim': '领取并关闭',
+  'goDays.title': '连续登陆',
+  'goDays.tip': '再连续登陆{n}天即可解锁！',
+  'goDays.go': '签到',
+  'luck.title': '幸运转盘',
+  'luck.spin': '抽 奖',
+  'luck.tip': '每天免费抽奖一次 看激励视频可多次抽奖',
+  'luck.odds':
+    '概率说明： 金币1000 30% 金币1500 25% 金币2000 15% 金币1万 8% 金币2万 6% 金币5万5% 金币200万 4% 金币800万 1%',
+  'shop.title': '商店',
+  'shop.caption': '特殊物品',
+  'shop.unlock': '解锁',
+  'shop.unlocked': '已解锁',
+  'house.title': '陈列室',
+  'friends.title': '分享有礼',
+  'friends.hint': '成功分享录屏即可领取奖励',
+  'friends.done': '已完成{n}次，继续加油哦！',
+  'friends.shares': '分享次数',
+  'friends.take': '领取',
+  'friends.taken': '已领取',
 
   // the machines' cards
   'machine.machine0.name': '旋刀破碎机',
