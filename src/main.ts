@@ -94,7 +94,19 @@ async function boot(): Promise<void> {
   const isMusic = (path: string): boolean => path.includes('/music/');
   const clips = [...paths.filter((p) => !isMusic(p)), ...paths.filter(isMusic)];
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
+  exposeForTests({
+    Services,
+    Screen,
+    Define,
+    UserInfo,
+    DataMgr,
+    Common,
+    HelpMgr,
+    WXHelper,
+    TTHelper,
+    Texts,
+    LanguageChoice,
+  });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {

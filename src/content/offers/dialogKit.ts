@@ -186,18 +186,21 @@ export function notice(parent: Node, name: string, value: Shown, y: number, widt
 }
 
 /**
- * Descriptive lines of a dialog (a message whose lines are split by "\n"), the first centred at
- * `y`, each `gap` below the last, shrinking to stay inside the panel.
+ * Descriptive lines of a dialog (a message whose lines are split by "\n"), one label each, the
+ * first at `y` and each `gap` below the last, shrinking to stay inside the panel.
  */
 export function lines(parent: Node, message: LocalText, y: number, size = 32, gap = 46): void {
   const count = String(message).split('\n').length;
-  const label = text(parent, 'lines', message, 0, y - ((count - 1) * gap) / 2, {
-    size,
-    colour: '#7a3c0c',
-    outline: '#fff6dc',
-    outlineWidth: 2,
-    width: parent.width - 60,
-  });
-  label.lineHeight = gap;
-  label.node.height = count * gap;
+  for (let i = 0; i < count; i++) {
+    const label = text(parent, `line${i}`, '', 0, y - i * gap, {
+      size,
+      colour: '#7a3c0c',
+      outline: '#fff6dc',
+      outlineWidth: 2,
+      width: parent.width - 60,
+    });
+    LanguageBinding.follow(label.node, () => {
+      label.string = String(message).split('\n')[i] ?? '';
+    });
+  }
 }

@@ -17,13 +17,15 @@ const BITMAP_FONT_TEXTS = keys.filter(
 );
 
 describe('the message tables', () => {
-  it('hold the same keys in every language, none empty, with the same value slots', () => {
+  it('hold the same keys in every language, none empty, with the same value slots and lines', () => {
     for (const language of LANGUAGES) {
       const table: Record<string, string> = tables[language];
       expect(Object.keys(table).sort(), language).toEqual([...keys].sort());
       for (const key of keys) {
         expect(table[key].trim(), `${language} ${key}`).not.toBe('');
         expect(slots(table[key]), `${language} ${key}`).toEqual(slots(zh[key]));
+        // dialogs lay a message out one label per line, built in the language of the moment
+        expect(table[key].split('\n').length, `${language} ${key}`).toBe(zh[key].split('\n').length);
       }
     }
   });
