@@ -1,30 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { gold, sceneIs } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
-
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 const savedGold = (game: GamePage): Promise<number> =>
   game.page.evaluate(() => JSON.parse(localStorage.getItem('udata') ?? '{}').dataKeyGold as number);
-
-async function inScene(game: GamePage, scene: string): Promise<void> {
-  await game.page.waitForFunction((s) => window.game?.director.getSceneName() === s, scene, { timeout: 30_000 });
-}
 
 describe('the game under abuse in the browser', () => {
   it('two tabs earning at once, then both reloaded: the saved balance is at least what each tab had', async () => {
@@ -32,7 +14,7 @@ describe('the game under abuse in the browser', () => {
     const a = await browser.openTab(context, '?scene=machine0&test&seed=1');
     const b = await browser.openTab(context, '?scene=machine1&test&seed=2');
     try {
-      await Promise.all([inScene(a, 'machine0'), inScene(b, 'machine1')]);
+      await Promise.all([sceneIs(a, 'machine0'), sceneIs(b, 'machine1')]);
       // a box of gold in one tab while both crush things into gold
       await a.page.evaluate(() => (window.game!.modules as any).UserInfo.addGold(5000, true));
       await b.page.waitForFunction(
@@ -45,9 +27,9 @@ describe('the game under abuse in the browser', () => {
       await Promise.all([a.waitFrames(120), b.waitFrames(120)]);
       const had = [await gold(a), await gold(b)];
       await a.page.reload();
-      await inScene(a, 'machine0');
+      await sceneIs(a, 'machine0');
       await b.page.reload();
-      await inScene(b, 'machine1');
+      await sceneIs(b, 'machine1');
       await Promise.all([a.waitFrames(5), b.waitFrames(5)]);
       for (const tab of [a, b]) {
         expect(await savedGold(tab)).toBeGreaterThanOrEqual(Math.max(...had));
@@ -63,7 +45,7 @@ describe('the game under abuse in the browser', () => {
   it('runs under the page security policy: its own scripts and wasm only', async () => {
     const game = await browser.openGame('?scene=machine0&test', undefined, veteranSave(100));
     try {
-      await inScene(game, 'machine0');
+      await sceneIs(game, 'machine0');
       const blocked = await game.page.evaluate(async () => {
         const violations: string[] = [];
         document.addEventListener('securitypolicyviolation', (e) => violations.push(e.violatedDirective));
@@ -108,7 +90,7 @@ describe('the game under abuse in the browser', () => {
     await context.addInitScript(breakStorage);
     const game = await browser.openTab(context, '?scene=machine0&test');
     try {
-      await inScene(game, 'machine0');
+      await sceneIs(game, 'machine0');
       await game.waitFrames(240);
       expect((await sampleCanvas(game.page)).spread).toBeGreaterThan(10);
       expect(await game.page.evaluate(() => window.game!.director.getTotalFrames())).toBeGreaterThan(240);
@@ -122,7 +104,7 @@ describe('the game under abuse in the browser', () => {
     const context = await browser.openContext(undefined, veteranSave(12345.5));
     const game = await browser.openTab(context, '?scene=machine0&test');
     try {
-      await inScene(game, 'machine0');
+      await sceneIs(game, 'machine0');
       await game.page.evaluate(() => localStorage.setItem('e2e-fail-reads', '6'));
       await context.addInitScript(() => {
         const get = Storage.prototype.getItem;
@@ -133,7 +115,7 @@ describe('the game under abuse in the browser', () => {
         };
       });
       await game.page.reload();
-      await inScene(game, 'machine0');
+      await sceneIs(game, 'machine0');
       await game.waitFrames(120);
       expect(await savedGold(game)).toBeGreaterThanOrEqual(12345.5);
       expect(await gold(game)).toBeGreaterThanOrEqual(12345.5);

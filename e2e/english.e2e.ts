@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type GamePage, dailyRewardsTaken, sampleCanvas, useGameBrowser } from './harness';
+import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { dailyRewardsTaken } from './saves';
 
 const browser = useGameBrowser();
 

@@ -1,60 +1,25 @@
-import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type GamePage, dailyRewardsTaken, useGameBrowser } from './harness';
+import { Finger } from './Finger';
+import { type GamePage, useGameBrowser } from './harness';
+import { labelText, screenTexts, tapNode } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-/** The fight's track group in the grade keys. */
 const FIGHT_GROUP = 100;
+/** The height the finger slides along; the cannon follows its x. */
+const FINGER_Y = 300;
 
-/** A player past the tutorial who owns machine 0, at a fight stage with fight grades. */
 function fightSave(stage: number, speed: number, hurt: number, gold = 3000, dia = 50): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
+  return veteranSave(gold, {
     keyDia: dia,
     clv: stage,
     [`grade_${FIGHT_GROUP}speed`]: speed,
     [`grade_${FIGHT_GROUP}hurt`]: hurt,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob), ...dailyRewardsTaken() };
+  });
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));
-
-/** A real finger on the touch screen (Chromium's touch events, seen by the page as pointers). */
-class Finger {
-  private down = false;
-  private constructor(
-    private readonly game: GamePage,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(game: GamePage): Promise<Finger> {
-    return new Finger(game, await game.page.context().newCDPSession(game.page));
-  }
-
-  /** Puts the finger down, or slides it, at a design-space point. */
-  async at(x: number, y = 300): Promise<void> {
-    const p = await this.game.toScreen(x, y);
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type: this.down ? 'touchMove' : 'touchStart',
-      touchPoints: [{ x: p.x, y: p.y, id: 1 }],
-    });
-    this.down = true;
-  }
-
-  async lift(): Promise<void> {
-    if (!this.down) return;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    this.down = false;
-  }
-}
 
 interface FightState {
   scene: string;
@@ -83,64 +48,6 @@ function fightState(game: GamePage): Promise<FightState> {
     };
     for (const t of m.Common.rootNode.children) if (t.name !== 'bullet' && t.name !== 'chip') walk(t);
     return { scene, won: fight.isSuc, dead: fight.cannon.isDead, piece, cannonX: fight.cannon.node.x + 360 };
-  });
-}
-
-/** World centre of the first active node with this name. */
-async function nodeCentre(game: GamePage, name: string): Promise<{ x: number; y: number }> {
-  const p = await game.page.evaluate((wanted) => {
-    let hit: any = null;
-    const walk = (n: any): void => {
-      if (hit || !n.activeInHierarchy) return;
-      if (n.name === wanted) hit = n;
-      else n.children.forEach(walk);
-    };
-    walk(window.game!.director.getScene());
-    return hit
-      ? hit.convertToWorldSpaceAR({ x: (0.5 - hit.anchorX) * hit.width, y: (0.5 - hit.anchorY) * hit.height })
-      : null;
-  }, name);
-  if (!p) throw new Error(`no active node named ${name}`);
-  return p;
-}
-
-async function tapNode(game: GamePage, name: string): Promise<void> {
-  await game.page.waitForFunction(
-    (wanted) => {
-      const walk = (n: any): boolean => n.activeInHierarchy && (n.name === wanted || n.children.some(walk));
-      return walk(window.game!.director.getScene());
-    },
-    name,
-    { timeout: 15_000 },
-  );
-  const p = await nodeCentre(game, name);
-  await game.tap(p.x, p.y);
-}
-
-/** The text of the label on the named node. */
-function labelText(game: GamePage, name: string): Promise<string> {
-  return game.page.evaluate((wanted) => {
-    let hit: any = null;
-    const walk = (n: any): void => {
-      if (n.name === wanted) hit = n;
-      n.children.forEach(walk);
-    };
-    walk(window.game!.director.getScene());
-    return hit?.components.find((c: any) => 'string' in c)?.string ?? '';
-  }, name);
-}
-
-/** Every label text on screen. */
-function screenTexts(game: GamePage): Promise<string[]> {
-  return game.page.evaluate(() => {
-    const out: string[] = [];
-    const walk = (n: any): void => {
-      if (!n.activeInHierarchy) return;
-      for (const c of n.components) if (typeof c.string === 'string') out.push(c.string);
-      n.children.forEach(walk);
-    };
-    walk(window.game!.director.getScene());
-    return out;
   });
 }
 
@@ -178,7 +85,7 @@ async function playToWin(game: GamePage, finger: Finger, timeoutMs = 60_000): Pr
     if (Date.now() > end) throw new Error('the stage was not won in time');
     let x = s.piece ? s.piece.x : 360;
     if (s.piece && s.piece.y < 330) x = s.piece.x + (s.piece.x < 360 ? 210 : -210);
-    await finger.at(Math.max(60, Math.min(660, x)));
+    await finger.at(Math.max(60, Math.min(660, x)), FINGER_Y);
     await sleep(30);
   }
   await finger.lift();
@@ -235,7 +142,7 @@ describe('the fight in the browser', () => {
       await game.screenshot('fight-start');
 
       const finger = await Finger.on(game);
-      await finger.at(360);
+      await finger.at(360, FINGER_Y);
       await game.waitFrames(50);
       await game.screenshot('fight-shooting');
       await playToWin(game, finger);
@@ -333,7 +240,7 @@ describe('the fight in the browser', () => {
       const finger = await Finger.on(game);
       // Under the left placement, and off the screen before the first thing arrives.
       for (let k = 0; k < 6; k++) {
-        await finger.at(160);
+        await finger.at(160, FINGER_Y);
         await sleep(20);
       }
       await game.waitFrames(6);
@@ -356,7 +263,7 @@ describe('the fight in the browser', () => {
       });
       // A finger down runs the grace: the cannon blinks and a piece on it does no harm.
       const cx = (await fightState(game)).cannonX;
-      await finger.at(cx);
+      await finger.at(cx, FINGER_Y);
       const looks = await game.page.evaluate(
         () =>
           new Promise<{ opacities: number[]; ticks: number[]; dead: boolean }>((done) => {
@@ -395,7 +302,7 @@ describe('the fight in the browser', () => {
         const s = await fightState(game);
         if (s.dead) break;
         if (Date.now() > end) throw new Error('the cannon was never hit again');
-        await finger.at(s.piece ? s.piece.x : cx);
+        await finger.at(s.piece ? s.piece.x : cx, FINGER_Y);
         await sleep(40);
       }
       await finger.lift();

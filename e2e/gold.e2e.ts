@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useGameBrowser } from './harness';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
-
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
 
 interface Sample {
   at: number;
@@ -16,15 +15,7 @@ interface Sample {
 
 describe('the gold counter in the browser', () => {
   it('after a collection the counter reaches the saved balance within a second, never runs ahead, and the console stays quiet', async () => {
-    const blob: Record<string, number> = {
-      datakeyFirstLogin: 1,
-      cver: 3000,
-      machineHelp: 1,
-      mabuy0: 1,
-      dataKeyGold: 3000,
-    };
-    for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-    const game = await browser.openGame('?scene=machine0&test', undefined, { udata: JSON.stringify(blob) });
+    const game = await browser.openGame('?scene=machine0&test', undefined, veteranSave(3000));
     const logged: string[] = [];
     game.page.on('console', (msg) => logged.push(msg.text()));
     try {

@@ -264,14 +264,6 @@ export async function shiftClock(game: GamePage, ms: number): Promise<void> {
   await game.waitFrames(15);
 }
 
-/**
- * Day counters of a player who has already taken today's login reward and free spin, so the hub
- * of a returning player opens without its calendar over it. Seed them beside the save blob.
- */
-export function dailyRewardsTaken(now = Date.now()): Record<string, string> {
-  return { ctDaysNum: '1', lastTime: String(now), dayRewardDone: 'true', dayLuckDone: 'true' };
-}
-
 export interface CanvasSample {
   /** Standard deviation of luminance over a 48 x 48 downscale (0 = one flat colour). */
   spread: number;

@@ -1,55 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { type GamePage, dailyRewardsTaken, sampleCanvas, shiftClock, useGameBrowser } from './harness';
+import { type GamePage, sampleCanvas, shiftClock, useGameBrowser } from './harness';
+import { gold, isShown, nodeCentre, sceneIs, stored, xy } from './queries';
+import { dailyRewardsTaken, helpsDone, storageWith } from './saves';
 
 const browser = useGameBrowser();
 
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43];
+/** The help groups these saves mark done (not all of them, unlike `veteranSave`). */
+const DONE_HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43];
 const TWO_HOURS = 2 * 3600_000;
 /** Machine 2's vault capacity with the default economy. */
 const CAP2 = 10000;
 
 /** A player past the tutorial, owning `owned`, last in machine `lastm`. */
 function returningSave(owned: number[], gold: number, lastm: number, extra: Record<string, number> = {}) {
-  const blob: Record<string, number> = { datakeyFirstLogin: 1, cver: 3000, machineHelp: 1, hft: 1, lastm };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  for (const id of owned) blob[`mabuy${id}`] = 1;
-  blob.dataKeyGold = gold;
-  return { udata: JSON.stringify({ ...blob, ...extra }), ...dailyRewardsTaken() };
+  return {
+    ...storageWith({
+      datakeyFirstLogin: 1,
+      cver: 3000,
+      machineHelp: 1,
+      hft: 1,
+      lastm,
+      ...helpsDone(DONE_HELP_GROUPS),
+      ...Object.fromEntries(owned.map((id) => [`mabuy${id}`, 1])),
+      dataKeyGold: gold,
+      ...extra,
+    }),
+    ...dailyRewardsTaken(),
+  };
 }
 
-type Point = { x: number; y: number };
-const xy = (p: Point): [number, number] => [p.x, p.y];
-
-/** World centre of the active node at this path of names under the scene's "Canvas". */
-async function nodeCentre(game: GamePage, path: string): Promise<Point> {
-  const p = await game.page.evaluate((wanted) => {
-    type AnyNode = {
-      activeInHierarchy: boolean;
-      findDescendant(name: string): AnyNode | null;
-      getChildByName(name: string): AnyNode | null;
-      getWorldPosition(): { x: number; y: number };
-    };
-    let n = (window.game!.director.getScene() as unknown as AnyNode).getChildByName('Canvas');
-    for (const name of wanted.split('/')) n = n?.findDescendant(name) ?? null;
-    return n?.activeInHierarchy ? n.getWorldPosition() : null;
-  }, path);
-  if (!p) throw new Error(`no active node at ${path}`);
-  return p;
-}
-
-async function isActive(game: GamePage, path: string): Promise<boolean> {
-  return nodeCentre(game, path).then(
-    () => true,
-    () => false,
-  );
-}
-
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
-const stored = (game: GamePage, key: string): Promise<number> =>
-  game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
-const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
-  game.page.waitForFunction((n) => window.game!.director.getSceneName() === n, name, { timeout: 30_000 });
 const hubPage = (game: GamePage): Promise<number> =>
   game.page.evaluate(() => (window.game!.modules as any).Common.factory.pageView.getCurrentPageIndex() as number);
 const restingOn = (game: GamePage, page: number): Promise<unknown> =>
@@ -95,11 +74,11 @@ describe('the factory hub in the browser', () => {
 
       await game.tap(...xy(await nodeCentre(game, 'card2/offline')));
       await game.waitFrames(25);
-      expect(await isActive(game, 'adOffline/node_ad')).toBe(true);
+      expect(await isShown(game, 'adOffline/node_ad')).toBe(true);
       await game.screenshot('hub-doubling-dialog');
       await game.tap(...xy(await nodeCentre(game, 'adOffline/node_no')));
       await game.waitFrames(5);
-      expect(await isActive(game, 'adOffline')).toBe(false);
+      expect(await isShown(game, 'adOffline')).toBe(false);
       expect(await gold(game)).toBe(500 + CAP2);
       expect((await vaultShows(game, 2))[2]).toBe(0);
       await game.waitFrames(70);
@@ -110,7 +89,7 @@ describe('the factory hub in the browser', () => {
       await game.waitFrames(25);
       await game.tap(...xy(await nodeCentre(game, 'adOffline/node_ad')));
       await game.waitFrames(5);
-      expect(await isActive(game, 'adOffline')).toBe(false);
+      expect(await isShown(game, 'adOffline')).toBe(false);
       expect(await gold(game)).toBe(500 + 3 * CAP2);
       expect(await stored(game, 'dataKeyGold')).toBe(500 + 3 * CAP2);
       expect(game.errors).toEqual([]);
@@ -131,7 +110,7 @@ describe('the factory hub in the browser', () => {
       await game.tap(...xy(await nodeCentre(game, 'adOffline/node_ad')));
       await game.waitFrames(10);
       expect(await gold(game)).toBe(500);
-      expect(await isActive(game, 'adOffline/node_ad')).toBe(true);
+      expect(await isShown(game, 'adOffline/node_ad')).toBe(true);
       expect((await vaultShows(game, 2))[2]).toBe(1);
       await game.screenshot('hub-video-closed');
       expect(game.errors).toEqual([]);
@@ -158,7 +137,7 @@ describe('the factory hub in the browser', () => {
       await game.waitFrames(10);
       expect(await gold(game)).toBe(0);
       expect(await stored(game, 'mabuy1')).toBe(1);
-      expect(await isActive(game, 'card1/offline')).toBe(true);
+      expect(await isShown(game, 'card1/offline')).toBe(true);
       await game.waitFrames(60);
       await game.screenshot('hub-machine1-bought');
 
@@ -177,7 +156,7 @@ describe('the factory hub in the browser', () => {
         // Machine 1's scene is not built yet: the hub stays, its enter button back.
         await game.waitFrames(5);
         expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('factory');
-        expect(await isActive(game, 'card1/btn_action')).toBe(true);
+        expect(await isShown(game, 'card1/btn_action')).toBe(true);
       }
 
       await game.tap(...xy(await nodeCentre(game, 'btn_prev')));

@@ -1,10 +1,10 @@
-import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { Finger } from './Finger';
 import { type GamePage, sampleCanvas, shiftClock, useGameBrowser } from './harness';
+import { type Point, gold, nodeCentre, sceneIs, stored } from './queries';
 
 const browser = useGameBrowser();
 
-type Point = { x: number; y: number };
 type Box = { x: number; y: number; width: number; height: number };
 
 /** What the player sees of the help step on screen. */
@@ -89,48 +89,6 @@ async function waitForStep(game: GamePage, id: number, timeout = 40_000): Promis
   return (await stepOnScreen(game))!;
 }
 
-/** World centre of the first active node with this name. */
-async function nodeCentre(game: GamePage, name: string): Promise<Point> {
-  const p = await game.page.evaluate((wanted) => {
-    const walk = (n: any): any => {
-      if (!n.activeInHierarchy) return null;
-      if (n.name === wanted) return n;
-      for (const c of n.children) {
-        const hit = walk(c);
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const n = walk(window.game!.director.getScene());
-    if (!n) return null;
-    return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-  }, name);
-  if (!p) throw new Error(`no active node named ${name}`);
-  return p;
-}
-
-/** A real finger drag through the browser's touch input, from `a` to `b` in `steps` moves. */
-async function drag(game: GamePage, cdp: CDPSession, a: Point, b: Point, steps = 30, hold = 40): Promise<void> {
-  const from = await game.toScreen(a.x, a.y);
-  const to = await game.toScreen(b.x, b.y);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await game.waitFrames(2);
-  }
-  await game.waitFrames(hold);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
-const stored = (game: GamePage, key: string): Promise<number> =>
-  game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
-const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
-  game.page.waitForFunction((n) => window.game!.director.getSceneName() === n, name, { timeout: 30_000 });
-
 /** The start button on the title screen, as the player finds it, after the privacy choice when it is asked. */
 async function tapStart(game: GamePage): Promise<void> {
   await sceneIs(game, 'start');
@@ -152,12 +110,12 @@ async function reload(game: GamePage): Promise<void> {
 }
 
 /** The drag the hand shows, from the waiting thing into the blades, until the first reward step is up. */
-async function crushTheThing(game: GamePage, cdp: CDPSession): Promise<void> {
+async function crushTheThing(game: GamePage, finger: Finger): Promise<void> {
   const blades = await nodeCentre(game, 'ball');
   for (let tries = 0; tries < 6; tries++) {
     if ((await stepOnScreen(game))?.id === 9) return;
     const wheel = await nodeCentre(game, 'wheelB').catch(() => nodeCentre(game, 'saddle'));
-    await drag(game, cdp, wheel, { x: blades.x, y: blades.y + 90 });
+    await finger.drag(wheel, { x: blades.x, y: blades.y + 90 });
     await game.waitFrames(60);
   }
 }
@@ -287,7 +245,7 @@ const TEXTS: Record<number, string> = {
 describe('a new player`s first visit in the browser', () => {
   it('from the start button through the tutorial machine, the hub`s tour and machine 0`s lessons to the first offer, with reloads in the tutorial machine and in the tour', async () => {
     const game = await browser.openGame('?test');
-    const cdp = await game.page.context().newCDPSession(game.page);
+    const finger = await Finger.on(game);
     const shot = (id: number, note = '') => `journey-step${String(id).padStart(2, '0')}${note}`;
     try {
       // The front door: the start button leads a new player into the tutorial machine.
@@ -298,7 +256,7 @@ describe('a new player`s first visit in the browser', () => {
       await lookAt(game, step, shot(8));
       expect(await stored(game, 'machineHelp')).toBe(0);
 
-      await crushTheThing(game, cdp);
+      await crushTheThing(game, finger);
       step = await waitForStep(game, 9);
       await lookAt(game, step, shot(9), TEXTS[9]);
       // The gold of the crushed thing keeps flowing in under the step: enough for machine 0.
@@ -316,7 +274,7 @@ describe('a new player`s first visit in the browser', () => {
       expect(await gold(game)).toBeGreaterThanOrEqual(goldBeforeFirstReload);
       step = await waitForStep(game, 8);
       await game.screenshot(shot(8, '-again'));
-      await crushTheThing(game, cdp);
+      await crushTheThing(game, finger);
 
       // Step 9: the hand first rests on the gold, then moves onto the button and taps it there.
       step = await waitForStep(game, 9);
@@ -456,7 +414,7 @@ describe('a new player`s first visit in the browser', () => {
       await lookAt(game, step, shot(20), TEXTS[20]);
       // The swipe the hand shows, from the middle of the hole to the left.
       const middle = { x: step.hole.x + step.hole.width / 2, y: step.hole.y + step.hole.height / 2 };
-      await drag(game, cdp, middle, { x: middle.x - 300, y: middle.y }, 12, 2);
+      await finger.drag(middle, { x: middle.x - 300, y: middle.y }, 12, 2);
       step = await waitForStep(game, 40);
       await lookAt(game, step, shot(40), TEXTS[40]);
       await doAsAsked(game, step);

@@ -1,58 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { gold, nodeCentre, stored, xy } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
-
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-
-/** A player past the tutorial who owns machine 0 and holds some gold. */
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
-
-/** World centre of the first active node with this name under the HUD layer (or anywhere). */
-async function nodeCentre(game: GamePage, name: string, nth = 0): Promise<{ x: number; y: number }> {
-  const p = await game.page.evaluate(
-    ([wanted, index]) => {
-      type AnyNode = {
-        name: string;
-        children: AnyNode[];
-        activeInHierarchy: boolean;
-        width: number;
-        height: number;
-        anchorX: number;
-        anchorY: number;
-        convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number };
-      };
-      const hits: AnyNode[] = [];
-      const walk = (n: AnyNode): void => {
-        if (!n.activeInHierarchy) return;
-        if (n.name === wanted) hits.push(n);
-        n.children.forEach(walk);
-      };
-      walk(window.game!.director.getScene() as unknown as AnyNode);
-      const n = hits[index as number];
-      if (!n) return null;
-      return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    },
-    [name, nth] as const,
-  );
-  if (!p) throw new Error(`no active node named ${name}`);
-  return p;
-}
-
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
-const stored = (game: GamePage, key: string): Promise<number> =>
-  game.page.evaluate((k) => (window.game!.modules as any).UserInfo.getItem(k, true) as number, key);
 
 describe('machine scenes in the browser', () => {
   it('machine 0 plays: things arrive and break, gold rises, upgrades and spawn taps work, and progress survives a reload', async () => {
@@ -191,8 +142,6 @@ describe('machine scenes in the browser', () => {
     }
   });
 });
-
-const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 
 /** The upgrade button showing the machine's track with this key. */
 async function upgradeButton(game: GamePage, key: string): Promise<{ x: number; y: number }> {

@@ -2,22 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { type GamePage, useGameBrowser } from './harness';
 import {
   economy,
-  findNode,
   holdIncome,
   issueOffer,
   offerInProgress,
   openDialogs,
   openMachine0,
-  veteranSave,
-  screenTexts,
-  tapNode,
+  tapDialogNode,
   waitForDialog,
 } from './offerKit';
+import { findNode, gold, screenTexts } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 const thingsNamed = (game: GamePage, name: string): Promise<number> =>
   game.page.evaluate(
     (n) => (window.game!.modules as any).Common.rootNode.children.filter((c: any) => c.name === n).length as number,
@@ -47,7 +44,7 @@ describe('offers in machine 0, the video watched', () => {
       await game.waitFrames(40);
       expect(await findNode(game, 'hand')).not.toBeNull();
       await game.screenshot('offer-box-button');
-      await tapNode(game, 'adBoxBt');
+      await tapDialogNode(game, 'adBoxBt');
       await waitForDialog(game, 'adBox');
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(
@@ -92,7 +89,7 @@ describe('offers in machine 0, the video watched', () => {
       expect(clip.height / clip.width).toBeCloseTo(1280 / 720, 1);
 
       const download = game.page.waitForEvent('download', { timeout: 15_000 });
-      await tapNode(game, 'node_record');
+      await tapDialogNode(game, 'node_record');
       const file = await download;
       expect(file.suggestedFilename()).toMatch(/^crusher-factory-\d+\.(mp4|webm)$/);
       await game.waitFrames(30);
@@ -117,13 +114,13 @@ describe('offers in machine 0, the video watched', () => {
       await issueOffer(game, 'w');
       await game.waitFrames(30);
       await game.screenshot('offer-wheel-button');
-      await tapNode(game, 'adWheelBt');
+      await tapDialogNode(game, 'adWheelBt');
       await waitForDialog(game, 'adWheel');
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['黄金飞轮', '这个飞轮滚刀不一般', '开启飞轮']));
       await game.screenshot('offer-wheel-dialog');
       const beforeWheel = await gold(game);
-      await tapNode(game, 'node_ad');
+      await tapDialogNode(game, 'node_ad');
       await game.page.waitForFunction(
         () => (window.game!.modules as any).Common.rootNode.children.some((n: any) => n.name === 'wheel'),
         undefined,
@@ -142,7 +139,7 @@ describe('offers in machine 0, the video watched', () => {
         ),
       );
       expect(hubLeft).toBe(false);
-      await tapNode(game, 'node_no');
+      await tapDialogNode(game, 'node_no');
       await game.waitFrames(10);
       expect(await openDialogs(game)).toEqual([]);
       await holdIncome(game);
@@ -158,7 +155,7 @@ describe('offers in machine 0, the video watched', () => {
       await game.waitFrames(130);
       await game.screenshot('offer-prompt-dialog');
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['解 锁', '不了,谢谢']));
-      await tapNode(game, 'node_ad');
+      await tapDialogNode(game, 'node_ad');
       await game.page.waitForFunction(
         (n) => (window.game!.modules as any).UserInfo.getItem('ult' + n, true) === 2,
         special,
@@ -166,7 +163,7 @@ describe('offers in machine 0, the video watched', () => {
       );
       expect(await openDialogs(game)).toEqual([]);
       for (let i = 0; i < 5; i++) {
-        await tapNode(game, 'node_chuandan');
+        await tapDialogNode(game, 'node_chuandan');
         await game.waitFrames(4);
       }
       await game.page.waitForFunction(
@@ -181,7 +178,7 @@ describe('offers in machine 0, the video watched', () => {
       await issueOffer(game, 'c');
       await game.waitFrames(30);
       await game.screenshot('offer-crazy-button');
-      await tapNode(game, 'adCrazyBt');
+      await tapDialogNode(game, 'adCrazyBt');
       await waitForDialog(game, 'adCrazy');
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['开始疯狂', '开启疯狂', '给你不一样的体验']));
@@ -199,7 +196,7 @@ describe('offers in machine 0, the video watched', () => {
         };
         requestAnimationFrame(watch);
       });
-      await tapNode(game, 'node_ad');
+      await tapDialogNode(game, 'node_ad');
       await game.page.waitForFunction(() => (window.game!.modules as any).Common.isCrazy === true);
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.top, 5);
       await game.waitFrames(60);
@@ -219,7 +216,7 @@ describe('offers in machine 0, the video watched', () => {
       for (const t of await trackValues(game)) expect(t.now).toBeCloseTo(t.graded, 5);
       // Crazy mode was recorded: its share dialog comes up, and closes at a tap.
       await waitForDialog(game, 'adRecord');
-      await tapNode(game, 'node_no');
+      await tapDialogNode(game, 'node_no');
       await game.waitFrames(5);
       expect(await openDialogs(game)).toEqual([]);
 
@@ -229,10 +226,10 @@ describe('offers in machine 0, the video watched', () => {
       });
       await game.waitFrames(30);
       await game.screenshot('offer-fight-button');
-      await tapNode(game, 'adFightBt');
+      await tapDialogNode(game, 'adFightBt');
       await waitForDialog(game, 'goFight');
       expect(await offerInProgress(game)).toBe(false);
-      await tapNode(game, 'btn_close');
+      await tapDialogNode(game, 'btn_close');
       await game.waitFrames(10);
       expect(await openDialogs(game)).toEqual([]);
       expect(await game.page.evaluate(() => window.game!.director.getSceneName())).toBe('machine0');
@@ -257,14 +254,14 @@ describe.each(['close', 'fail'] as const)('offers in machine 0, the video answer
       for (const o of offers) {
         const before = await economy(game);
         await issueOffer(game, o.code);
-        if (o.button) await tapNode(game, o.button);
+        if (o.button) await tapDialogNode(game, o.button);
         await waitForDialog(game, o.dialog);
-        await tapNode(game, 'node_ad');
+        await tapDialogNode(game, 'node_ad');
         await game.waitFrames(20);
         expect(await openDialogs(game)).toEqual([o.dialog]);
         expect(await screenTexts(game)).toContain('广告未能看完！');
         if (o.code === 'b') await game.screenshot(`offer-box-not-watched-${ads}`);
-        await tapNode(game, 'node_no');
+        await tapDialogNode(game, 'node_no');
         await game.waitFrames(10);
         expect(await openDialogs(game)).toEqual([]);
         expect(await offerInProgress(game)).toBe(false);
@@ -333,7 +330,7 @@ describe('the other reward dialogs', () => {
       await game.waitFrames(40);
       expect(await screenTexts(game)).toEqual(expect.arrayContaining(['请认真分享哦！', '群人数必须4个以上']));
       await game.screenshot('offer-share-fail');
-      await tapNode(game, 'node_bt');
+      await tapDialogNode(game, 'node_bt');
       await game.waitFrames(5);
       expect(await findNode(game, 'shareFail')).toBeNull();
       expect(game.errors).toEqual([]);
@@ -352,18 +349,18 @@ describe('the hub', () => {
       });
       await game.waitFrames(30);
       const recording = () => game.page.evaluate(() => (window.game!.modules as any).TTHelper.isRecording as boolean);
-      await tapNode(game, 'adRecordBt');
+      await tapDialogNode(game, 'adRecordBt');
       await game.waitFrames(10);
       expect(await recording()).toBe(true);
       await game.screenshot('offer-record-button-recording');
       await game.waitFrames(4 * 60);
-      await tapNode(game, 'adRecordBt');
+      await tapDialogNode(game, 'adRecordBt');
       await game.page.waitForFunction(() => !!(window.game!.modules as any).TTHelper.videoPath, undefined, {
         timeout: 10_000,
       });
       await game.screenshot('offer-record-button-share');
       const download = game.page.waitForEvent('download', { timeout: 15_000 });
-      await tapNode(game, 'adRecordBt');
+      await tapDialogNode(game, 'adRecordBt');
       await download;
       await game.waitFrames(30);
       expect(await screenTexts(game)).toContain('分享成功！');

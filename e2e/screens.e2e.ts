@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type Device, type GamePage, PHONE, useGameBrowser } from './harness';
+import { nodeCentre, sceneIs, xy } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
-
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-
-/** A player past the tutorial who owns machine 0 and holds some gold. */
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
 
 /** A notched phone: the insets its browser reports through env(safe-area-inset-*). */
 const NOTCHED: Device = { ...PHONE, css: '#safe-area-probe { padding: 47px 0 34px 0 !important; }' };
@@ -119,34 +106,6 @@ function gapUnderTop(l: Layout, name: string): number {
   return l.safe.y + l.safe.height - Math.max(...boxes.map((b) => b.y + b.height));
 }
 
-const sceneIs = (game: GamePage, name: string): Promise<unknown> =>
-  game.page.waitForFunction((n) => window.game!.director.getSceneName() === n, name, { timeout: 30_000 });
-
-async function nodeCentre(game: GamePage, name: string, nth = 0): Promise<[number, number]> {
-  const p = await game.page.evaluate(
-    ([wanted, index]) => {
-      type AnyNode = {
-        name: string;
-        children: AnyNode[];
-        activeInHierarchy: boolean;
-        getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number };
-      };
-      const hits: AnyNode[] = [];
-      const walk = (n: AnyNode): void => {
-        if (!n.activeInHierarchy) return;
-        if (n.name === wanted) hits.push(n);
-        n.children.forEach(walk);
-      };
-      walk(window.game!.director.getScene() as unknown as AnyNode);
-      const b = hits[index as number]?.getBoundingBoxToWorld();
-      return b ? { x: b.x + b.width / 2, y: b.y + b.height / 2 } : null;
-    },
-    [name, nth] as const,
-  );
-  if (!p) throw new Error(`no active node named ${name}`);
-  return [p.x, p.y];
-}
-
 describe('the whole screen', () => {
   it.each(SCREENS)(
     '$name: start, a machine with its panels open and the hub fill it, HUD at the edges',
@@ -164,8 +123,8 @@ describe('the whole screen', () => {
         await game.page.evaluate(() => window.game!.director.loadScene('machine0'));
         await sceneIs(game, 'machine0');
         await game.waitFrames(20);
-        await game.tap(...(await nodeCentre(game, 'btn_move', 0)));
-        await game.tap(...(await nodeCentre(game, 'btn_move', 1)));
+        await game.tap(...xy(await nodeCentre(game, 'btn_move', 0)));
+        await game.tap(...xy(await nodeCentre(game, 'btn_move', 1)));
         await game.waitFrames(40);
         const machine = await layout(game);
         expectWholeScreen(machine, phone, 'machine0');

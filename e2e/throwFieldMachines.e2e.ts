@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { gold, sceneIs } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-
-/** A player past the tutorial with some gold. */
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
-
 async function open(scene: string): Promise<GamePage> {
   const game = await browser.openGame(`?scene=${scene}&test`, undefined, veteranSave(1000));
-  await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, scene, { timeout: 30_000 });
+  await sceneIs(game, scene);
   await game.waitFrames(20);
   // Whatever the machine adds under its root from now on, with where it was placed.
   await game.page.evaluate(() => {
@@ -35,9 +22,6 @@ async function open(scene: string): Promise<GamePage> {
   });
   return game;
 }
-
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 
 const placed = (game: GamePage, name: string): Promise<Array<{ x: number; y: number }>> =>
   game.page.evaluate((n) => ((window as any).placed as any[]).filter((p) => p.name === n), name);

@@ -1,42 +1,10 @@
-import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { Finger } from './Finger';
 import { type GamePage, sampleCanvas, useGameBrowser } from './harness';
+import { gold, sceneIs } from './queries';
+import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
-
-const HELP_GROUPS = [5, 7, 11, 12, 16, 24, 26, 28, 29, 30, 33, 34, 39, 43, 90, 920, 999];
-
-function veteranSave(gold: number): Record<string, string> {
-  const blob: Record<string, number> = {
-    datakeyFirstLogin: 1,
-    cver: 3000,
-    machineHelp: 1,
-    mabuy0: 1,
-    dataKeyGold: gold,
-  };
-  for (const id of HELP_GROUPS) blob[`help${id}`] = 1;
-  return { udata: JSON.stringify(blob) };
-}
-
-/** One real finger on the touch screen, in design coordinates (y up). */
-interface Finger {
-  down(x: number, y: number): Promise<void>;
-  move(x: number, y: number): Promise<void>;
-  up(): Promise<void>;
-}
-
-async function fingerOn(game: GamePage): Promise<Finger> {
-  const cdp: CDPSession = await game.page.context().newCDPSession(game.page);
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> => {
-    const p = await game.toScreen(x, y);
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y }] });
-  };
-  return {
-    down: (x, y) => send('touchStart', x, y),
-    move: (x, y) => send('touchMove', x, y),
-    up: () => send('touchEnd'),
-  };
-}
 
 /** What the scene's touch control holds, read the way the game holds it. */
 function toolState(game: GamePage): Promise<{
@@ -77,12 +45,9 @@ function pieces(game: GamePage): Promise<Array<{ x: number; y: number }>> {
   });
 }
 
-const gold = (game: GamePage): Promise<number> =>
-  game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
-
 async function openScene(name: string, extra = ''): Promise<GamePage> {
   const game = await browser.openGame(`?scene=${name}&test${extra}`, undefined, veteranSave(1000));
-  await game.page.waitForFunction((s) => window.game!.director.getSceneName() === s, name, { timeout: 30_000 });
+  await sceneIs(game, name);
   await game.waitFrames(20);
   return game;
 }
@@ -102,7 +67,7 @@ describe('hand-held tool machines in the browser', () => {
   it('machine 6: the roller drops in at a touch, rolls to the finger side, crushes for gold and rises when lifted', async () => {
     const game = await openScene('machine6');
     try {
-      const f = await fingerOn(game);
+      const f = await Finger.on(game);
       // The browser sends no move without movement.
       await f.down(550, 500);
       await f.move(560, 500);
@@ -178,7 +143,7 @@ describe('hand-held tool machines in the browser', () => {
   it('machine 0b: the gun turns away from the finger, beams on the first piece on its line and shoots it into gold', async () => {
     const game = await openScene('machine0b');
     try {
-      const f = await fingerOn(game);
+      const f = await Finger.on(game);
       await f.down(360, 1050);
       await game.waitFrames(3);
       expect((await toolState(game)).gunAngle).toBeCloseTo(-90, 3);
@@ -217,7 +182,7 @@ describe('hand-held tool machines in the browser', () => {
   it('machine 5: the saw rides above the finger and cuts what rests above it into gold', async () => {
     const game = await openScene('machine5');
     try {
-      const f = await fingerOn(game);
+      const f = await Finger.on(game);
       await f.down(300, 380);
       await game.waitFrames(3);
       expect((await toolState(game)).saw).toEqual({ x: 300, y: 460 });

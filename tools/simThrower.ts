@@ -4,10 +4,10 @@
  * alone), as a player drops bombs and cutters where the things lie.
  */
 import type { Node } from '../src/engine';
+import { isPieceGroup } from '../src/crush/things/ThingDesc';
 import type { TestGame } from '../src/testing/TestGame';
 import { ThrowControl } from '../src/machines/throwing/ThrowControl';
 
-const PIECE_GROUPS = new Set(['stuff', 'stuff0', 'stuff2']);
 /** Screen height of the taps: clear of the HUD's buttons. */
 const TAP_Y = 800;
 
@@ -31,7 +31,7 @@ export function makeThrower(game: TestGame, perSecond: number, seed: number): ((
   return (frame) => {
     if (frame < next) return 0;
     next += every;
-    const pieces = game.world.bodies.filter((b) => PIECE_GROUPS.has(b.node.group) && b.inWorld);
+    const pieces = game.world.bodies.filter((b) => isPieceGroup(b.node.group) && b.inWorld);
     const target = pieces[Math.floor(random() * pieces.length)];
     const x = target ? target.getWorldCenter().x : 360;
     const id = 500000 + frame;

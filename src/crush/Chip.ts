@@ -7,6 +7,9 @@ import { collectNode } from '../core/CommonPhysics';
  * frames: below the world it is removed at once, otherwise it expires at its sixth look, 600
  * frames after it appeared, unless a collector took it first. Either way without gold.
  */
+/** The collision group of the chips. */
+export const CHIP_GROUP = 'chip';
+
 export class Chip extends Component {
   inter = 120;
   tick = 0;

@@ -1,7 +1,8 @@
-import { Component, Director } from '../engine';
-import type { BitmapFont, Label, Sprite, SpriteFrame } from '../engine';
+import { Director } from '../engine';
+import type { BitmapFont, Label, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
+import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
 import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
@@ -29,27 +30,12 @@ const FREE_DIA_VIEW = 'adFreeDia';
  * One fight upgrade button: a track's title, grade and diamond price. A tap buys the next grade
  * when the diamonds suffice; otherwise it offers free diamonds for a video, three times a run.
  */
-export class FightItem extends Component {
+export class FightItem extends GradeButton {
   label_title: Label | null = null;
-  label_grade: Label | null = null;
-  label_price: Label | null = null;
-  spt_bg: Sprite | null = null;
-  frame_enable: SpriteFrame | null = null;
-  frame_disable: SpriteFrame | null = null;
-  font_enable: BitmapFont | null = null;
-  font_disable: BitmapFont | null = null;
-
-  itemValue: ItemValue | null = null;
-  isEnabled = false;
   manager: FightItemOwner | null = null;
-  key = '';
 
   initConfig(key: string, itemValue: ItemValue, group: number, manager: FightItemOwner): void {
-    this.key = key;
-    this.itemValue = itemValue;
-    itemValue.name = key;
-    itemValue.group = group;
-    itemValue.loadGrade();
+    this.bindTrack(key, itemValue, group);
     for (const l of this.labels()) l.font = this.font_enable;
     if (this.label_title) LanguageBinding.show(this.label_title, trackTitle(itemValue.title), true);
     this.manager = manager;
@@ -59,32 +45,13 @@ export class FightItem extends Component {
     manager.onGradeChange(key);
   }
 
-  refresh(): void {
-    const track = this.itemValue;
-    if (!track) return;
-    const price = track.getPrice();
-    if (this.label_price) this.label_price.string = Common.getNumberStr2(price);
-    if (track.grade < track.maxGrade) {
-      if (this.label_grade) this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
-      if (UserInfo.userDia >= price) this.setEnabled();
-      else this.setDisabled();
-    } else {
-      if (this.label_grade) this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
-      this.setDisabled();
-      if (this.label_price) this.label_price.node.active = false;
-    }
+  protected balance(): number {
+    return UserInfo.userDia;
   }
 
-  setEnabled(): void {
-    if (this.isEnabled) return;
-    this.isEnabled = true;
-    this.showState(this.frame_enable, this.font_enable);
-  }
-
-  setDisabled(): void {
-    if (!this.isEnabled) return;
-    this.isEnabled = false;
-    this.showState(this.frame_disable, this.font_disable);
+  protected showEnabled(enabled: boolean): void {
+    if (enabled) this.showState(this.frame_enable, this.font_enable);
+    else this.showState(this.frame_disable, this.font_disable);
   }
 
   onClick(): void {

@@ -1,11 +1,11 @@
 import { PhysicsWorld } from '../engine';
 import { Common } from '../core/Common';
+import { CHIP_GROUP } from '../crush/Chip';
+import { PIECE_GROUPS, isPieceGroup } from '../crush/things/ThingDesc';
 
 /** Collision groups of the fight's own bodies; pieces keep theirs ("stuff", "stuff0", "stuff2"). */
 export const BULLET_GROUP = 'bullet';
 export const CANNON_GROUP = 'cannon';
-const CHIP_GROUP = 'chip';
-const PIECE_GROUPS = ['stuff', 'stuff0', 'stuff2'];
 const GROUPS = ['default', ...PIECE_GROUPS, CHIP_GROUP, BULLET_GROUP, CANNON_GROUP];
 
 /**
@@ -14,7 +14,7 @@ const GROUPS = ['default', ...PIECE_GROUPS, CHIP_GROUP, BULLET_GROUP, CANNON_GRO
  * pass through each other.
  */
 export function fightPairCollides(a: string, b: string): boolean {
-  const piece = (g: string): boolean => PIECE_GROUPS.includes(g);
+  const piece = isPieceGroup;
   const one = (x: string, y: string): boolean => {
     if (x === BULLET_GROUP) return piece(y) || y === 'default';
     if (x === CANNON_GROUP) return piece(y) || y === CHIP_GROUP;

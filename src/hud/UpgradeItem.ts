@@ -1,6 +1,7 @@
-import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame } from '../engine';
+import type { BitmapFont, Label, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { Define } from '../core/Define';
+import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
 import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
@@ -26,30 +27,15 @@ const FREE_GOLD_LIMIT = 1e12;
  * and tells its panel owner. The track belongs to whoever declared it; the button only shows
  * and raises it.
  */
-export class UpgradeItem extends Component {
+export class UpgradeItem extends GradeButton {
   label_title!: Label;
   label_title2!: Label;
-  label_grade!: Label;
-  label_price!: Label;
-  spt_bg!: Sprite;
-  frame_enable: SpriteFrame | null = null;
-  frame_disable: SpriteFrame | null = null;
-  font_enable: BitmapFont | null = null;
-  font_disable: BitmapFont | null = null;
-
-  itemValue: ItemValue | null = null;
-  isEnabled = false;
   manager: UpgradeItemOwner | null = null;
   /** Set by the panel before `initConfig`: the title in the system font instead of glyph codes. */
   isTitleSysFont = false;
-  key = '';
 
   initConfig(key: string, itemValue: ItemValue, group: number, manager: UpgradeItemOwner): void {
-    this.key = key;
-    this.itemValue = itemValue;
-    itemValue.name = key;
-    itemValue.group = group;
-    itemValue.loadGrade();
+    this.bindTrack(key, itemValue, group);
     this.manager = manager;
     this.refresh();
     this.label_title.font = this.font_enable;
@@ -70,34 +56,18 @@ export class UpgradeItem extends Component {
     manager.onGradeChange(key);
   }
 
-  refresh(): void {
-    const track = this.itemValue;
-    if (!track) return;
-    const price = track.getPrice();
-    this.label_price.string = Common.getNumberStr2(price);
-    if (track.grade < track.maxGrade) {
-      this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
-      if (UserInfo.userGold >= price) this.setEnabled();
-      else this.setDisabled();
+  protected balance(): number {
+    return UserInfo.userGold;
+  }
+
+  protected showEnabled(enabled: boolean): void {
+    if (enabled) {
+      this.showState(this.frame_enable, this.font_enable, COLOR_TITLE_ENABLED);
+      this.manager?.beginMoveBtBlink();
     } else {
-      this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
-      this.setDisabled();
-      this.label_price.node.active = false;
+      this.showState(this.frame_disable, this.font_disable, COLOR_TITLE_DISABLED);
+      this.manager?.endMoveBtBlink();
     }
-  }
-
-  setEnabled(): void {
-    if (this.isEnabled) return;
-    this.isEnabled = true;
-    this.showState(this.frame_enable, this.font_enable, COLOR_TITLE_ENABLED);
-    this.manager?.beginMoveBtBlink();
-  }
-
-  setDisabled(): void {
-    if (!this.isEnabled) return;
-    this.isEnabled = false;
-    this.showState(this.frame_disable, this.font_disable, COLOR_TITLE_DISABLED);
-    this.manager?.endMoveBtBlink();
   }
 
   onClick(): void {

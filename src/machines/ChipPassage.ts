@@ -1,8 +1,6 @@
 import { PhysicsWorld } from '../engine';
-import type { PieceGroup } from '../crush/things/ThingDesc';
-
-export const CHIP_GROUP = 'chip';
-export const PIECE_GROUPS: readonly PieceGroup[] = ['stuff', 'stuff0', 'stuff2'];
+import { CHIP_GROUP } from '../crush/Chip';
+import { PIECE_GROUPS } from '../crush/things/ThingDesc';
 
 /** A pair of collision groups and whether they collide; either order may be asked. */
 export type GroupRule = (a: string, b: string) => boolean;

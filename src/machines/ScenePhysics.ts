@@ -1,5 +1,7 @@
 import { PhysicsWorld } from '../engine';
 import { Common } from '../core/Common';
+import { CHIP_GROUP } from '../crush/Chip';
+import { PIECE_GROUPS, isPieceGroup } from '../crush/things/ThingDesc';
 
 /**
  * The shared physics tunables a machine scene sets when it starts. Each scene sets all of them,
@@ -26,9 +28,6 @@ export interface ScenePhysicsSettings {
 
 /** Collision group of a machine's rotors, blades and arms. */
 export const ROTOR_GROUP = 'rotor';
-const CHIP_GROUP = 'chip';
-/** The groups the things' pieces belong to. */
-const PIECE_GROUPS = ['stuff', 'stuff0', 'stuff2'];
 
 /** What every blade machine uses: its own gravity handling, plain chips, no inheritance. */
 export const BLADE_PHYSICS: Readonly<ScenePhysicsSettings> = {
@@ -61,9 +60,7 @@ export const ScenePhysics = {
     // A pair collides when either order allows it, so `apart` answers for both orders.
     const moving = (g: string): boolean => g === ROTOR_GROUP || g === CHIP_GROUP;
     const apart = (a: string, b: string): boolean =>
-      (moving(a) && moving(b)) ||
-      (a === CHIP_GROUP && PIECE_GROUPS.includes(b)) ||
-      (b === CHIP_GROUP && PIECE_GROUPS.includes(a));
+      (moving(a) && moving(b)) || (a === CHIP_GROUP && isPieceGroup(b)) || (b === CHIP_GROUP && isPieceGroup(a));
     if (s.chipsPassRotors) world.setGroups([CHIP_GROUP, ROTOR_GROUP, ...PIECE_GROUPS], (a, b) => !apart(a, b));
     else ScenePhysics.clearGroups();
   },

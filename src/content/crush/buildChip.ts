@@ -1,6 +1,6 @@
 import { CircleCollider, Node, RigidBody, Sprite, SpriteFrame } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { Chip } from '../../crush/Chip';
+import { CHIP_GROUP, Chip } from '../../crush/Chip';
 
 const RADIUS = 9;
 /** Heavy enough that a burst's impulse of 400 throws a chip at about 300 px/s. */
@@ -88,7 +88,7 @@ function poly(ctx: DrawContext, pts: ReadonlyArray<readonly [number, number]>): 
 /** A chip template: node "chip" with a round body, the Chip component and its picture. */
 export function buildChip(kind: 'chip0' | 'chipD' | 'chipG'): Node {
   const node = new Node('chip');
-  node.group = 'chip';
+  node.group = CHIP_GROUP;
   node.setContentSize(RADIUS * 2 + 4, RADIUS * 2 + 4);
   node.addComponent(RigidBody);
   const collider = new CircleCollider();

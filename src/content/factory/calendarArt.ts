@@ -1,6 +1,6 @@
 import { roundedRectPath } from '../../engine';
 import type { SpriteFrame } from '../../engine';
-import { vertical } from '../hud/paint';
+import { vertical } from '../core/paint';
 import { metaFrame, stroke, tickIcon } from './metaArt';
 
 /** The login calendar's pictures. Canvas space: origin top-left, y down. */

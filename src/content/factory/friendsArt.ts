@@ -1,6 +1,6 @@
 import { roundedRectPath } from '../../engine';
 import type { SpriteFrame } from '../../engine';
-import { vertical } from '../hud/paint';
+import { vertical } from '../core/paint';
 import { metaFrame, stroke } from './metaArt';
 
 /** The share rewards' pictures. Canvas space: origin top-left, y down. */

@@ -1,16 +1,14 @@
-import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
+import { ExtendableFrame, type SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, vertical } from '../hud/paint';
+import { cachedFrame } from '../core/cachedFrame';
+import { coin, disc, outlinedText, plate, polygon, vertical } from '../core/paint';
 import { type TextKey, Texts } from '../../core/Texts';
 
 /** The hub's pictures, drawn by code: its hall, the card plates, the vault and the buttons. */
 
-const cache = new Map<string, SpriteFrame>();
-
+/** A hub picture, drawn once and shared; its key is the hub's own. */
 function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame('hub/' + key, w, h, draw)));
-  return f;
+  return cachedFrame('hub/' + key, w, h, draw);
 }
 
 function stroke(ctx: DrawContext, color: string, width: number): void {

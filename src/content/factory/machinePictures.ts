@@ -1,6 +1,6 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, polygon, vertical } from '../hud/paint';
+import { coin, polygon, vertical } from '../core/paint';
 
 /**
  * The picture of each machine on its hub card, by scene name: the machine's own tool at work in

@@ -1,23 +1,21 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
+import { type SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { coin, outlinedText, plate, polygon, vertical } from '../hud/paint';
+import { cachedFrame } from '../core/cachedFrame';
+import { coin, outlinedText, plate, polygon, vertical } from '../core/paint';
 
 /**
  * Pictures the hub's reward views share: their panels, title ribbons and buttons. Canvas space:
  * origin top-left, y down.
  */
 
-const cache = new Map<string, SpriteFrame>();
-
+/** A picture of the hub's reward views, drawn once and shared; its key is theirs. */
 export function metaFrame(
   key: string,
   w: number,
   h: number,
   draw: (ctx: DrawContext, w: number, h: number) => void,
 ): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame('meta/' + key, w, h, draw)));
-  return f;
+  return cachedFrame('meta/' + key, w, h, draw);
 }
 
 export function stroke(ctx: DrawContext, color: string, width: number): void {

@@ -1,6 +1,6 @@
 import { cssFont, roundedRectPath } from '../../engine';
 import type { SpriteFrame } from '../../engine';
-import { polygon, vertical } from '../hud/paint';
+import { polygon, vertical } from '../core/paint';
 import { metaFrame, stroke } from './metaArt';
 
 /** The special-thing shop's pictures. Canvas space: origin top-left, y down. */

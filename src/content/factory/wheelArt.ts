@@ -1,6 +1,6 @@
 import { cssFont, roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { coin, polygon, vertical } from '../hud/paint';
+import { coin, polygon, vertical } from '../core/paint';
 import { metaFrame, stroke } from './metaArt';
 
 /** The lucky wheel's pictures. Canvas space: origin top-left, y down. */

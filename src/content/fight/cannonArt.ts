@@ -1,6 +1,6 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { vertical } from '../hud/paint';
+import { vertical } from '../core/paint';
 
 /** The cannon, its muzzle flash and its bullets. Canvas space: origin top-left, y down. */
 

@@ -1,6 +1,7 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
+import { type SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
-import { plate, polygon, vertical } from '../hud/paint';
+import { plate, polygon, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /** Pictures of the fight's dialogs. Canvas space: origin top-left, y down. */
 
@@ -8,15 +9,8 @@ export const CARD_W = 600;
 export const CARD_H = 700;
 export const BIG_BTN = { w: 330, h: 104 };
 
-const cache = new Map<string, SpriteFrame>();
-function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame(key, w, h, draw)));
-  return f;
-}
-
 export function dimFrame(): SpriteFrame {
-  return frame('fight/dlg/dim', 16, 16, (ctx, w, h) => {
+  return cachedFrame('fight/dlg/dim', 16, 16, (ctx, w, h) => {
     ctx.fillStyle = 'rgba(8,6,24,0.7)';
     ctx.fillRect(0, 0, w, h);
   });
@@ -24,7 +18,7 @@ export function dimFrame(): SpriteFrame {
 
 /** A rays-behind glow for a won stage. */
 export function raysFrame(): SpriteFrame {
-  return frame('fight/dlg/rays', 640, 640, (ctx, w, h) => {
+  return cachedFrame('fight/dlg/rays', 640, 640, (ctx, w, h) => {
     const c = w / 2;
     ctx.save();
     ctx.translate(c, h / 2);
@@ -48,7 +42,7 @@ export function raysFrame(): SpriteFrame {
 
 /** The dialog card: cream paper in a deep violet frame. */
 export function cardFrame(h = CARD_H): SpriteFrame {
-  return frame(`fight/dlg/card/${h}`, CARD_W, h, (ctx, w, ch) => {
+  return cachedFrame(`fight/dlg/card/${h}`, CARD_W, h, (ctx, w, ch) => {
     roundedRectPath(ctx, 4, 10, w - 8, ch - 14, 34);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
     ctx.fill();
@@ -69,7 +63,7 @@ export function cardFrame(h = CARD_H): SpriteFrame {
 
 /** The title ribbon across the top of a card: gold for a win, red for a loss, violet otherwise. */
 export function ribbonFrame(look: 'win' | 'lose' | 'plain'): SpriteFrame {
-  return frame(`fight/dlg/ribbon/${look}`, 520, 110, (ctx, w, h) => {
+  return cachedFrame(`fight/dlg/ribbon/${look}`, 520, 110, (ctx, w, h) => {
     const [top, bottom, edge, tail] =
       look === 'win'
         ? ['#ffe066', '#f29a12', '#7a4206', '#c46a0a']
@@ -139,7 +133,7 @@ function shareIcon(ctx: DrawContext, cx: number, cy: number): void {
 
 /** The main choice of a dialog: green with a video mark, orange with a share mark, or plain orange. */
 export function bigButtonFrame(kind: 'video' | 'share' | 'plain'): SpriteFrame {
-  return frame(`fight/dlg/btn/${kind}`, BIG_BTN.w, BIG_BTN.h, (ctx, w, h) => {
+  return cachedFrame(`fight/dlg/btn/${kind}`, BIG_BTN.w, BIG_BTN.h, (ctx, w, h) => {
     plate(
       ctx,
       2,
@@ -157,14 +151,14 @@ export function bigButtonFrame(kind: 'video' | 'share' | 'plain'): SpriteFrame {
 
 /** A small plate for a secondary choice. */
 export function smallButtonFrame(): SpriteFrame {
-  return frame('fight/dlg/btn/small', 220, 70, (ctx, w, h) => {
+  return cachedFrame('fight/dlg/btn/small', 220, 70, (ctx, w, h) => {
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#b8c2d6', bottom: '#7a859c', edge: '#2c3240', rim: '#3a4152', radius: 30 });
   });
 }
 
 /** A prize row's backing: a soft rounded band. */
 export function prizeRowFrame(): SpriteFrame {
-  return frame('fight/dlg/prize', 420, 92, (ctx, w, h) => {
+  return cachedFrame('fight/dlg/prize', 420, 92, (ctx, w, h) => {
     roundedRectPath(ctx, 2, 2, w - 4, h - 4, 30);
     ctx.fillStyle = 'rgba(120,70,20,0.12)';
     ctx.fill();
@@ -176,7 +170,7 @@ export function prizeRowFrame(): SpriteFrame {
 
 /** The wrecked cannon of the failure dialog: a flattened carriage under a smoking barrel. */
 export function wreckFrame(): SpriteFrame {
-  return frame('fight/dlg/wreck', 260, 170, (ctx) => {
+  return cachedFrame('fight/dlg/wreck', 260, 170, (ctx) => {
     for (const [x, y, r] of [
       [150, 40, 26],
       [178, 24, 20],

@@ -1,19 +1,10 @@
-import { BlockInputEvents, Button, Label, Node, Sprite } from '../../engine';
-import type { SpriteFrame } from '../../engine';
+import { BlockInputEvents, Button, Label, Node } from '../../engine';
 import { bigButtonFrame, cardFrame, dimFrame, ribbonFrame, smallButtonFrame } from './dialogArt';
 import { LanguageBinding } from '../../core/LanguageBinding';
 import type { Shown } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 /** Builders the fight's dialogs share (canvas space: centre origin, y up). */
-
-export function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
 
 export interface TextStyle {
   size: number;
@@ -65,12 +56,12 @@ export function dialogShell(
 } {
   const root = new Node(name);
   root.setContentSize(720, 1280);
-  const dim = sprite(root, 'dim', dimFrame(), 0, 0);
+  const dim = addSprite(root, 'dim', dimFrame(), 0, 0);
   dim.setContentSize(1600, 2400);
   dim.addComponent(BlockInputEvents);
-  const card = sprite(root, 'card', cardFrame(), 0, cardY, 1);
+  const card = addSprite(root, 'card', cardFrame(), 0, cardY, 1);
   const h = card.height;
-  const ribbon = sprite(card, 'ribbon', ribbonFrame(look), 0, h / 2 - 28, 2);
+  const ribbon = addSprite(card, 'ribbon', ribbonFrame(look), 0, h / 2 - 28, 2);
   text(ribbon, 'title', title, 0, 8, {
     size: 46,
     outline: look === 'win' ? '#6a3204' : '#2a0a0a',
@@ -89,7 +80,7 @@ export function bigButton(
   y: number,
   onClick: () => void,
 ): Node {
-  const n = sprite(parent, name, bigButtonFrame(kind), 0, y, 2);
+  const n = addSprite(parent, name, bigButtonFrame(kind), 0, y, 2);
   text(n, 'text', caption, kind === 'plain' ? 0 : 24, 2, {
     size: 38,
     outline: kind === 'video' ? '#0b4a1b' : '#6a2e04',
@@ -101,7 +92,7 @@ export function bigButton(
 }
 
 export function smallButton(parent: Node, name: string, caption: Shown, y: number, onClick: () => void): Node {
-  const n = sprite(parent, name, smallButtonFrame(), 0, y, 2);
+  const n = addSprite(parent, name, smallButtonFrame(), 0, y, 2);
   text(n, 'text', caption, 0, 2, { size: 30, outline: '#2c3240', fit: n.width - 40 });
   n.addComponent(Button).onClick(onClick);
   return n;

@@ -1,6 +1,5 @@
 import { ExtendableFrame, SpriteFrame, roundedRectPath } from '../../engine';
-import type { DrawContext } from '../../engine';
-import { vertical } from '../hud/paint';
+import { type HazardColours, type RivetLook, hazardStripes, rivet, vertical } from '../core/paint';
 
 /**
  * Pictures of the fight scene: the shooting range at night, the bouncing deck, the steel
@@ -11,36 +10,16 @@ import { vertical } from '../hud/paint';
 export const DECK_H = 128;
 export const POST_W = 34;
 
-function rivet(ctx: DrawContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(0,0,0,0.45)';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.25, y - r * 0.3, r * 0.65, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.45)';
-  ctx.fill();
-}
+/** The deck's and posts' rivets: darker, their highlight a little higher. */
+const FIGHT_RIVET: RivetLook = {
+  base: 'rgba(0,0,0,0.45)',
+  spot: 'rgba(255,255,255,0.45)',
+  spotScale: 0.65,
+  spotShift: [-0.25, -0.3],
+};
 
-function hazard(ctx: DrawContext, x: number, y: number, w: number, h: number, step: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.fillStyle = '#f7c325';
-  ctx.fillRect(x, y, w, h);
-  ctx.fillStyle = '#262326';
-  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
-    ctx.beginPath();
-    ctx.moveTo(sx, y + h);
-    ctx.lineTo(sx + step, y + h);
-    ctx.lineTo(sx + step + h, y);
-    ctx.lineTo(sx + h, y);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-}
+/** The range's hazard stripes, a warmer yellow than the machines'. */
+const FIGHT_HAZARD: HazardColours = { light: '#f7c325', dark: '#262326' };
 
 /** A seeded scatter, so the sky looks the same every time it is drawn. */
 function scatter(seed: number): () => number {
@@ -201,8 +180,8 @@ export const deckFrame = new SpriteFrame('fight/deck', 720, DECK_H, (ctx, w, h) 
   ctx.fillRect(0, 0, w, 22);
   ctx.fillStyle = 'rgba(255,255,255,0.8)';
   ctx.fillRect(0, 0, w, 3);
-  for (let x = 18; x < w; x += 48) rivet(ctx, x, 12, 3.5);
-  hazard(ctx, 0, 70, w, 22, 22);
+  for (let x = 18; x < w; x += 48) rivet(ctx, x, 12, 3.5, FIGHT_RIVET);
+  hazardStripes(ctx, 0, 70, w, 22, 22, FIGHT_HAZARD);
   ctx.fillStyle = 'rgba(0,0,0,0.35)';
   ctx.fillRect(0, 92, w, 4);
   ctx.fillStyle = '#1d2230';
@@ -225,8 +204,8 @@ export const postFrame = new ExtendableFrame('fight/post', POST_W, 1280, (ctx, w
   ctx.lineWidth = 2;
   ctx.strokeRect(1, top - 2, w - 2, h + 4);
   for (let y = 30 - Math.ceil((30 - top) / 90) * 90; y < top + h; y += 90) {
-    hazard(ctx, 3, y, w - 6, 14, 8);
-    rivet(ctx, w / 2, y + 40, 4);
+    hazardStripes(ctx, 3, y, w - 6, 14, 8, FIGHT_HAZARD);
+    rivet(ctx, w / 2, y + 40, 4, FIGHT_RIVET);
   }
 });
 
@@ -246,7 +225,7 @@ export function crossFrame(len: number, wid: number): SpriteFrame {
       ctx.stroke();
       ctx.fillStyle = 'rgba(255,255,255,0.3)';
       ctx.fillRect(-len / 2 + 10, -wid / 2 + 3, len - 20, 4);
-      for (let x = -len / 2 + 16; x < len / 2 - 10; x += 22) rivet(ctx, x, 0, 3);
+      for (let x = -len / 2 + 16; x < len / 2 - 10; x += 22) rivet(ctx, x, 0, 3, FIGHT_RIVET);
       ctx.restore();
     }
     ctx.beginPath();
@@ -256,6 +235,6 @@ export function crossFrame(len: number, wid: number): SpriteFrame {
     ctx.lineWidth = 3;
     ctx.strokeStyle = '#2a3040';
     ctx.stroke();
-    rivet(ctx, c, h / 2, 5);
+    rivet(ctx, c, h / 2, 5, FIGHT_RIVET);
   });
 }

@@ -15,20 +15,12 @@ import {
   buildFlyMoney,
 } from './hudTemplates';
 import { FIGHT_FAIL_PATH, FIGHT_SUC_PATH, buildAdFightFail, buildAdFightSuc } from './resultDialogs';
+import { addSprite } from '../core/addSprite';
 
 const TOP_Y = 1226;
 const PANEL_Y = 1104;
 const ITEMS_X = 712;
 const BAR_Y = -2;
-
-function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
 
 function text(
   parent: Node,
@@ -52,8 +44,8 @@ function text(
 
 /** A counter: plate, icon and a left-aligned amount in the game's number font. */
 function counter(layer: Node, name: string, icon: SpriteFrame, x: number): Label {
-  const plate = sprite(layer, name, counterFrame(), x, TOP_Y);
-  const pic = sprite(plate, 'icon', icon, -76, 0);
+  const plate = addSprite(layer, name, counterFrame(), x, TOP_Y);
+  const pic = addSprite(plate, 'icon', icon, -76, 0);
   pic.setContentSize(48, (48 * icon.height) / icon.width);
   // The amount's box runs from right of the icon to the plate's rounded end.
   const n = new Node('label');
@@ -72,12 +64,12 @@ function counter(layer: Node, name: string, icon: SpriteFrame, x: number): Label
 }
 
 function buildPanel(hud: UIFight, layer: Node): void {
-  const panel = sprite(layer, 'node_prog', panelFrame(), 360, PANEL_Y);
+  const panel = addSprite(layer, 'node_prog', panelFrame(), 360, PANEL_Y);
   Widget.pin(panel, { top: true });
   hud.node_prog = panel;
   hud.label_level = text(panel, 'label_level', 0, 42, 34, { r: 255, g: 236, b: 150 });
-  sprite(panel, 'bar', progBackFrame(), 0, BAR_Y);
-  const fill = sprite(panel, 'fill', progFillFrame(), -PROG_W / 2 + 3, BAR_Y);
+  addSprite(panel, 'bar', progBackFrame(), 0, BAR_Y);
+  const fill = addSprite(panel, 'fill', progFillFrame(), -PROG_W / 2 + 3, BAR_Y);
   fill.setAnchorPoint(0, 0.5);
   const bar = fill.getComponent(Sprite)!;
   hud.prog_to = new SpriteBar(bar);
@@ -86,7 +78,7 @@ function buildPanel(hud: UIFight, layer: Node): void {
     ['label_to', PROG_W / 2 + 26, true],
   ];
   for (const [name, x, next] of ends) {
-    const badge = sprite(panel, name + 'Badge', stageBadgeFrame(next), x, BAR_Y);
+    const badge = addSprite(panel, name + 'Badge', stageBadgeFrame(next), x, BAR_Y);
     const l = new Node(name);
     badge.addChild(l);
     const label = l.addComponent(Label);
@@ -111,7 +103,7 @@ export function buildFightHud(canvas: Node): Node {
   canvas.addChild(layer, 100);
   const hud = layer.addComponent(UIFight);
 
-  const back = sprite(layer, 'btn_back', backButtonFrame(), 62, TOP_Y);
+  const back = addSprite(layer, 'btn_back', backButtonFrame(), 62, TOP_Y);
   Widget.pin(back, { top: true, left: true });
   hud.btn_back = back.addComponent(Button);
   hud.btn_back.onClick(() => hud.onBack());

@@ -2,8 +2,9 @@ import { Node } from '../../engine';
 import { GoFight } from '../../fight/GoFight';
 import { coinFrame, diamondFrame } from '../core/coinArt';
 import { barrelFrame, chassisFrame, turretFrame, wheelFrame } from './cannonArt';
-import { bigButton, dialogShell, linkButton, sprite, text } from './dialogKit';
 import { tr } from '../../core/LocalText';
+import { bigButton, dialogShell, linkButton, text } from './dialogKit';
+import { addSprite } from '../core/addSprite';
 
 export const GO_FIGHT_VIEW = 'prefab/view/goFight';
 
@@ -13,12 +14,12 @@ function cannonPicture(parent: Node, y: number): void {
   pic.setPosition(0, y);
   pic.scale = 1.25;
   parent.addChild(pic, 1);
-  const barrel = sprite(pic, 'barrel', barrelFrame, 0, 25, 0);
+  const barrel = addSprite(pic, 'barrel', barrelFrame, 0, 25, 0);
   barrel.setAnchorPoint(0.5, 0);
   barrel.angle = -18;
-  sprite(pic, 'turret', turretFrame, 0, 42, 1);
-  sprite(pic, 'chassis', chassisFrame, 0, -2, 2);
-  for (const x of [-46, 46]) sprite(pic, 'wheel', wheelFrame, x, -14, 3);
+  addSprite(pic, 'turret', turretFrame, 0, 42, 1);
+  addSprite(pic, 'chassis', chassisFrame, 0, -2, 2);
+  for (const x of [-46, 46]) addSprite(pic, 'wheel', wheelFrame, x, -14, 3);
 }
 
 /** The fight entry dialog: "炮击场挑战", what a win pays, start or close. */
@@ -30,7 +31,7 @@ export function buildGoFight(): Node {
     [coinFrame, -150],
     [diamondFrame, 150],
   ] as const) {
-    const icon = sprite(card, 'icon', frame, x, 150, 1);
+    const icon = addSprite(card, 'icon', frame, x, 150, 1);
     icon.setContentSize(70, (70 * frame.height) / frame.width);
   }
   text(card, 'tip', tr('fight.entryTip'), 0, 10, {

@@ -1,6 +1,6 @@
-import { SpriteFrame, roundedRectPath } from '../../engine';
-import type { DrawContext } from '../../engine';
-import { plate, polygon, vertical } from '../hud/paint';
+import { type SpriteFrame, roundedRectPath } from '../../engine';
+import { plate, upArrow, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /** Pictures of the fight HUD: upgrade buttons, counters, the progress panel and the start hint. */
 
@@ -8,33 +8,9 @@ export const FIGHT_ITEM_SIZE = 112;
 export const PROG_W = 300;
 export const PROG_H = 22;
 
-const cache = new Map<string, SpriteFrame>();
-function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame(key, w, h, draw)));
-  return f;
-}
-
-function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
-  polygon(ctx, [
-    [cx, cy - s],
-    [cx + s, cy],
-    [cx + s * 0.42, cy],
-    [cx + s * 0.42, cy + s],
-    [cx - s * 0.42, cy + s],
-    [cx - s * 0.42, cy],
-    [cx - s, cy],
-  ]);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-}
-
 /** An upgrade button of the fight: violet-blue when affordable, slate when not. */
 export function fightItemFrame(enabled: boolean): SpriteFrame {
-  return frame(`fight/item/${enabled ? 'on' : 'off'}`, FIGHT_ITEM_SIZE, FIGHT_ITEM_SIZE, (ctx, w, h) => {
+  return cachedFrame(`fight/item/${enabled ? 'on' : 'off'}`, FIGHT_ITEM_SIZE, FIGHT_ITEM_SIZE, (ctx, w, h) => {
     plate(
       ctx,
       2,
@@ -54,7 +30,7 @@ export function fightItemFrame(enabled: boolean): SpriteFrame {
 
 /** The counter plate behind the gold or diamond amount. */
 export function counterFrame(): SpriteFrame {
-  return frame('fight/counter', 210, 58, (ctx, w, h) => {
+  return cachedFrame('fight/counter', 210, 58, (ctx, w, h) => {
     roundedRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
     ctx.fillStyle = 'rgba(16,12,40,0.66)';
     ctx.fill();
@@ -66,7 +42,7 @@ export function counterFrame(): SpriteFrame {
 
 /** The stage panel's plate: a dark glass board with a gold rim. */
 export function panelFrame(): SpriteFrame {
-  return frame('fight/panel', 440, 150, (ctx, w, h) => {
+  return cachedFrame('fight/panel', 440, 150, (ctx, w, h) => {
     roundedRectPath(ctx, 3, 3, w - 6, h - 6, 26);
     ctx.fillStyle = vertical(ctx, 0, h, 'rgba(40,26,90,0.86)', 'rgba(16,12,44,0.86)');
     ctx.fill();
@@ -80,7 +56,7 @@ export function panelFrame(): SpriteFrame {
 }
 
 export function progBackFrame(): SpriteFrame {
-  return frame('fight/prog/back', PROG_W, PROG_H, (ctx, w, h) => {
+  return cachedFrame('fight/prog/back', PROG_W, PROG_H, (ctx, w, h) => {
     roundedRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
     ctx.fillStyle = 'rgba(0,0,0,0.55)';
     ctx.fill();
@@ -91,7 +67,7 @@ export function progBackFrame(): SpriteFrame {
 }
 
 export function progFillFrame(): SpriteFrame {
-  return frame('fight/prog/fill', PROG_W - 6, PROG_H - 6, (ctx, w, h) => {
+  return cachedFrame('fight/prog/fill', PROG_W - 6, PROG_H - 6, (ctx, w, h) => {
     roundedRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = vertical(ctx, 0, h, '#fff27a', '#ff8a1c');
     ctx.fill();
@@ -103,7 +79,7 @@ export function progFillFrame(): SpriteFrame {
 
 /** A stage badge at an end of the progress bar: the current stage gold, the next one violet. */
 export function stageBadgeFrame(next: boolean): SpriteFrame {
-  return frame(`fight/badge/${next ? 'next' : 'now'}`, 56, 56, (ctx, w, h) => {
+  return cachedFrame(`fight/badge/${next ? 'next' : 'now'}`, 56, 56, (ctx, w, h) => {
     const c = w / 2;
     ctx.beginPath();
     ctx.arc(c, h / 2, c - 3, 0, Math.PI * 2);
@@ -117,7 +93,7 @@ export function stageBadgeFrame(next: boolean): SpriteFrame {
 
 /** The start hint's hand, finger up (resting) or pressed. */
 export function handFrame(down: boolean): SpriteFrame {
-  return frame(`fight/hand/${down ? 'down' : 'up'}`, 84, 104, (ctx, w, h) => {
+  return cachedFrame(`fight/hand/${down ? 'down' : 'up'}`, 84, 104, (ctx, w, h) => {
     ctx.save();
     ctx.translate(w / 2, h / 2 + (down ? 6 : 0));
     ctx.scale(down ? 0.92 : 1, down ? 0.92 : 1);
@@ -151,7 +127,7 @@ export function handFrame(down: boolean): SpriteFrame {
 
 /** The press mark under the hint's finger. */
 export function dotFrame(): SpriteFrame {
-  return frame('fight/hint/dot', 60, 60, (ctx, w, h) => {
+  return cachedFrame('fight/hint/dot', 60, 60, (ctx, w, h) => {
     const g = ctx.createRadialGradient(w / 2, h / 2, 2, w / 2, h / 2, w / 2);
     g.addColorStop(0, 'rgba(255,255,255,0.95)');
     g.addColorStop(0.45, 'rgba(140,220,255,0.7)');
@@ -163,7 +139,7 @@ export function dotFrame(): SpriteFrame {
 
 /** The start hint's text plate. */
 export function hintPlateFrame(): SpriteFrame {
-  return frame('fight/hint/plate', 360, 72, (ctx, w, h) => {
+  return cachedFrame('fight/hint/plate', 360, 72, (ctx, w, h) => {
     roundedRectPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
     ctx.fillStyle = 'rgba(16,12,44,0.72)';
     ctx.fill();

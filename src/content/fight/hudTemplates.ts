@@ -1,5 +1,5 @@
 import { Button, Graphics, Label, Node, Sprite } from '../../engine';
-import type { DrawContext, SpriteFrame } from '../../engine';
+import type { DrawContext } from '../../engine';
 import { FightItem } from '../../fight/FightItem';
 import { FightStart } from '../../fight/FightStart';
 import { FlyMoney } from '../../fight/FlyMoney';
@@ -8,6 +8,8 @@ import { fontDisable, fontEnable, gameFont } from '../hud/hudFonts';
 import { FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
 import { LanguageBinding } from '../../core/LanguageBinding';
 import { tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
+import { addLabel } from '../core/addLabel';
 
 export const FIGHT_ITEM_PATH = 'prefab/fight/item';
 export const FIGHT_FLY_PATH = 'prefab/fight/fly';
@@ -15,52 +17,34 @@ export const FIGHT_START_PATH = 'prefab/fight/start';
 
 const SLOT = 120;
 
-function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
-
-function label(parent: Node, name: string, x: number, y: number, size: number): Label {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  return l;
-}
-
 /** A fight upgrade button, anchored at its left edge; the face in the middle takes the tap. */
 export function buildFightItem(): Node {
   const root = new Node('fightItem');
   root.setContentSize(SLOT, SLOT);
   root.setAnchorPoint(0, 0.5);
   const item = root.addComponent(FightItem);
-  const face = sprite(root, 'face', fightItemFrame(false), SLOT / 2, 0);
+  const face = addSprite(root, 'face', fightItemFrame(false), SLOT / 2, 0);
   face.setContentSize(FIGHT_ITEM_SIZE, FIGHT_ITEM_SIZE);
-  item.spt_bg = face.getComponent(Sprite);
+  item.spt_bg = face.getComponent(Sprite)!;
   face.addComponent(Button).onClick(() => item.onClick());
   item.frame_enable = fightItemFrame(true);
   item.frame_disable = fightItemFrame(false);
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
-  item.label_title = label(face, 'label_title', -6, 33, 24);
+  item.label_title = addLabel(face, 'label_title', -6, 33, 24);
   // a title shrinks to stay on the face
   item.label_title.node.setContentSize(FIGHT_ITEM_SIZE - 16, 32);
   item.label_title.overflow = 'shrink';
-  item.label_grade = label(face, 'label_grade', 0, 3, 30);
+  item.label_grade = addLabel(face, 'label_grade', 0, 3, 30);
   item.label_grade.node.setContentSize(FIGHT_ITEM_SIZE - 8, 40);
   item.label_grade.overflow = 'shrink';
   // The price runs from right of its diamond to the face's edge.
-  item.label_price = label(face, 'label_price', -14, -34, 22);
+  item.label_price = addLabel(face, 'label_price', -14, -34, 22);
   item.label_price.node.setAnchorPoint(0, 0.5);
   item.label_price.node.setContentSize(FIGHT_ITEM_SIZE / 2 - 4 + 14, 30);
   item.label_price.horizontalAlign = 'left';
   item.label_price.overflow = 'shrink';
-  const gem = sprite(item.label_price.node, 'dia', diamondFrame, -16, 0);
+  const gem = addSprite(item.label_price.node, 'dia', diamondFrame, -16, 0);
   gem.setContentSize(26, 23);
   return root;
 }
@@ -75,7 +59,7 @@ export function buildFlyMoney(): Node {
   fly.label.font = gameFont;
   fly.label.fontSize = 32;
   fly.label.horizontalAlign = 'left';
-  const gem = sprite(root, 'dia', diamondFrame, -18, 0);
+  const gem = addSprite(root, 'dia', diamondFrame, -18, 0);
   gem.setContentSize(30, 27);
   return root;
 }
@@ -107,8 +91,8 @@ export function buildFightStart(): Node {
   root.setContentSize(720, 400);
   root.setPosition(0, -300);
   const hint = root.addComponent(FightStart);
-  const plate = sprite(root, 'plate', hintPlateFrame(), 0, 150);
-  const text = label(plate, 'text', 0, 0, 36);
+  const plate = addSprite(root, 'plate', hintPlateFrame(), 0, 150);
+  const text = addLabel(plate, 'text', 0, 0, 36);
   text.node.setContentSize(plate.width - 60, 50);
   text.overflow = 'shrink';
   LanguageBinding.show(text, tr('fight.swipe'));
@@ -128,13 +112,13 @@ export function buildFightStart(): Node {
   arrow.addComponent(Graphics).onDraw = (ctx, w) => drawArrow(ctx, w);
   root.addChild(arrow, 1);
   hint.node_arrow = arrow;
-  hint.node_dot = sprite(hint.node_touch, 'node_dot', dotFrame(), 0, 0);
+  hint.node_dot = addSprite(hint.node_touch, 'node_dot', dotFrame(), 0, 0);
   hint.frame_hand_up = handFrame(false);
   hint.frame_hand_down = handFrame(true);
   // The fingertip is the hand's hot point: the picture hangs below it.
   const hand = new Node('node_hand');
   root.addChild(hand, 2);
-  const pic = sprite(hand, 'pic', hint.frame_hand_up, 6, -46);
+  const pic = addSprite(hand, 'pic', hint.frame_hand_up, 6, -46);
   hint.node_hand = hand;
   hint.spt_hand = pic.getComponent(Sprite);
   return root;

@@ -5,8 +5,9 @@ import { coinFrame, diamondFrame } from '../core/coinArt';
 import { gameFont } from '../hud/hudFonts';
 import { moreButtonFrame } from '../hud/hudArt';
 import { prizeRowFrame, raysFrame, wreckFrame } from './dialogArt';
-import { RESULT_CARD_Y, bigButton, dialogShell, linkButton, smallButton, sprite, text } from './dialogKit';
 import { tr } from '../../core/LocalText';
+import { RESULT_CARD_Y, bigButton, dialogShell, linkButton, smallButton, text } from './dialogKit';
+import { addSprite } from '../core/addSprite';
 
 export const FIGHT_SUC_PATH = 'prefab/fight/adFightSuc';
 export const FIGHT_FAIL_PATH = 'prefab/fight/adFightFail';
@@ -15,8 +16,8 @@ const CHOICE_Y = -30;
 const NOTE = { size: 28, colour: { r: 150, g: 96, b: 60 }, width: 300 };
 
 function prizeRow(card: Node, name: string, icon: typeof coinFrame, y: number): Label {
-  const row = sprite(card, name + 'Row', prizeRowFrame(), 0, y, 1);
-  const pic = sprite(row, 'icon', icon, -120, 0);
+  const row = addSprite(card, name + 'Row', prizeRowFrame(), 0, y, 1);
+  const pic = addSprite(row, 'icon', icon, -120, 0);
   pic.setContentSize(64, (64 * icon.height) / icon.width);
   // The amount's box runs from right of the icon to the row's rounded end.
   const n = new Node(name);
@@ -36,7 +37,7 @@ function prizeRow(card: Node, name: string, icon: typeof coinFrame, y: number): 
 export function buildAdFightSuc(): Node {
   const { root, card } = dialogShell('adFightSuc', tr('fight.wonTitle'), 'win');
   const dlg = root.addComponent(AdFightSuc);
-  const rays = sprite(root, 'rays', raysFrame(), 0, RESULT_CARD_Y + 300, 0);
+  const rays = addSprite(root, 'rays', raysFrame(), 0, RESULT_CARD_Y + 300, 0);
   rays.runAction(repeatForever(rotateBy(12, 360)));
   dlg.label_reward = prizeRow(card, 'label_reward', coinFrame, 200);
   dlg.label_dia = prizeRow(card, 'label_dia', diamondFrame, 96);
@@ -57,7 +58,7 @@ export function buildAdFightSuc(): Node {
 export function buildAdFightFail(): Node {
   const { root, card } = dialogShell('adFightFail', tr('fight.lostTitle'), 'lose');
   const dlg = root.addComponent(AdFightFail);
-  sprite(card, 'wreck', wreckFrame(), 0, 190, 1);
+  addSprite(card, 'wreck', wreckFrame(), 0, 190, 1);
   text(card, 'reason', tr('fight.wrecked'), 0, 85, { size: 38, colour: { r: 200, g: 50, b: 40 } });
   dlg.node_ad = bigButton(card, 'node_ad', 'video', tr('fight.revive'), CHOICE_Y, () => dlg.onClickAd());
   dlg.node_share = bigButton(card, 'node_share', 'share', tr('fight.revive'), CHOICE_Y, () => dlg.onClickShare());
@@ -68,7 +69,7 @@ export function buildAdFightFail(): Node {
   smallButton(card, 'btn_exit', tr('fight.leave'), CHOICE_Y - 232, () => dlg.onClickBack());
   // Only where the host's app box exists does the dialog offer it.
   if (Director.current.resources.has('prefab/view/appBox')) {
-    const more = sprite(card, 'btn_more', moreButtonFrame(), 232, 300, 3);
+    const more = addSprite(card, 'btn_more', moreButtonFrame(), 232, 300, 3);
     more.addComponent(Button).onClick(() => dlg.onClickMore());
   }
   dlg.node_youzi = new Node('node_youzi');

@@ -1,5 +1,6 @@
-import { ExtendableFrame, SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
-import { coin, disc, outlinedText, plate, polygon, vertical } from './paint';
+import { ExtendableFrame, type SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
+import { coin, disc, outlinedText, plate, polygon, upArrow, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 import { Texts } from '../../core/Texts';
 
 /**
@@ -7,38 +8,14 @@ import { Texts } from '../../core/Texts';
  * rasterises it once per scale.
  */
 
-const cache = new Map<string, SpriteFrame>();
 let crazyFrame: ExtendableFrame | null = null;
-
-function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame(key, w, h, draw)));
-  return f;
-}
 
 export const ITEM_SIZE = 108;
 
 // ---- upgrade buttons -------------------------------------------------------------------------
 
-function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
-  polygon(ctx, [
-    [cx, cy - s],
-    [cx + s, cy],
-    [cx + s * 0.42, cy],
-    [cx + s * 0.42, cy + s],
-    [cx - s * 0.42, cy + s],
-    [cx - s * 0.42, cy],
-    [cx - s, cy],
-  ]);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-}
-
 export function itemEnableFrame(): SpriteFrame {
-  return frame('hud/item/enable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
+  return cachedFrame('hud/item/enable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#ffcf4a', bottom: '#f07d12', edge: '#8a3d06', rim: '#9c4a08', radius: 18 });
     roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(120,50,0,0.28)';
@@ -48,7 +25,7 @@ export function itemEnableFrame(): SpriteFrame {
 }
 
 export function itemDisableFrame(): SpriteFrame {
-  return frame('hud/item/disable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
+  return cachedFrame('hud/item/disable', ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#8d97a8', bottom: '#5c6578', edge: '#2c3240', rim: '#353c4c', radius: 18 });
     roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(20,24,36,0.3)';
@@ -57,7 +34,7 @@ export function itemDisableFrame(): SpriteFrame {
 }
 
 export function priceCoinFrame(): SpriteFrame {
-  return frame('hud/coin/small', 24, 24, (ctx, w, h) => coin(ctx, w / 2, h / 2, w / 2 - 2));
+  return cachedFrame('hud/coin/small', 24, 24, (ctx, w, h) => coin(ctx, w / 2, h / 2, w / 2 - 2));
 }
 
 // ---- panel tabs --------------------------------------------------------------------------------
@@ -71,7 +48,7 @@ export type TabLook = 'in' | 'out' | 'blink';
  * "in" for when an upgrade is affordable.
  */
 export function tabFrame(side: PanelSide, look: TabLook): SpriteFrame {
-  return frame(`hud/tab/${side}/${look}`, 58, 116, (ctx, w, h) => {
+  return cachedFrame(`hud/tab/${side}/${look}`, 58, 116, (ctx, w, h) => {
     const glow = look === 'blink';
     ctx.save();
     if (side === 'right') {
@@ -114,7 +91,7 @@ export function tabFrame(side: PanelSide, look: TabLook): SpriteFrame {
 // ---- top bar -----------------------------------------------------------------------------------
 
 export function goldBarFrame(): SpriteFrame {
-  return frame('hud/goldbar', 270, 60, (ctx, w, h) => {
+  return cachedFrame('hud/goldbar', 270, 60, (ctx, w, h) => {
     roundedRectPath(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
     ctx.fillStyle = 'rgba(30,16,6,0.62)';
     ctx.fill();
@@ -125,7 +102,7 @@ export function goldBarFrame(): SpriteFrame {
 }
 
 export function backButtonFrame(): SpriteFrame {
-  return frame('hud/btn/back', 88, 88, (ctx, w, h) => {
+  return cachedFrame('hud/btn/back', 88, 88, (ctx, w, h) => {
     disc(ctx, w, h, '#ffc24d', '#f07012', '#7a3504');
     const cx = w / 2;
     polygon(ctx, [
@@ -172,7 +149,7 @@ function sword(ctx: DrawContext, angle: number, cx: number, cy: number): void {
 }
 
 export function fightButtonFrame(): SpriteFrame {
-  return frame('hud/btn/fight', 104, 104, (ctx, w, h) => {
+  return cachedFrame('hud/btn/fight', 104, 104, (ctx, w, h) => {
     disc(ctx, w, h, '#ff6b5a', '#c81f2c', '#5e0a12');
     sword(ctx, Math.PI / 4, w / 2, h / 2 - 4);
     sword(ctx, -Math.PI / 4, w / 2, h / 2 - 4);
@@ -180,7 +157,7 @@ export function fightButtonFrame(): SpriteFrame {
 }
 
 export function moreButtonFrame(): SpriteFrame {
-  return frame('hud/btn/more', 88, 88, (ctx, w, h) => {
+  return cachedFrame('hud/btn/more', 88, 88, (ctx, w, h) => {
     disc(ctx, w, h, '#6fd0ff', '#2f78e0', '#123a78');
     const colors = ['#ffe14a', '#ff7a59', '#79e36b', '#ffffff'];
     for (let i = 0; i < 4; i++) {
@@ -197,7 +174,7 @@ export function moreButtonFrame(): SpriteFrame {
 }
 
 export function hintBubbleFrame(): SpriteFrame {
-  return frame('hud/bubble/fight', 220, 78, (ctx, w, h) => {
+  return cachedFrame('hud/bubble/fight', 220, 78, (ctx, w, h) => {
     roundedRectPath(ctx, 3, 3, w - 6, h - 22, 16);
     ctx.fillStyle = '#fffbe8';
     ctx.fill();
@@ -246,7 +223,7 @@ function megaphone(ctx: DrawContext, cx: number, cy: number, edge: string): void
 }
 
 export function spawnButtonFrame(auto: boolean): SpriteFrame {
-  return frame(`hud/spawn/${auto ? 'auto' : 'normal'}`, 136, 136, (ctx, w, h) => {
+  return cachedFrame(`hud/spawn/${auto ? 'auto' : 'normal'}`, 136, 136, (ctx, w, h) => {
     if (auto) {
       const g = ctx.createRadialGradient(w / 2, h / 2, 30, w / 2, h / 2, w / 2);
       g.addColorStop(0, 'rgba(120,255,140,0.6)');
@@ -264,7 +241,7 @@ export function spawnButtonFrame(auto: boolean): SpriteFrame {
 }
 
 export function barBackFrame(): SpriteFrame {
-  return frame('hud/bar/back', 124, 18, (ctx, w, h) => {
+  return cachedFrame('hud/bar/back', 124, 18, (ctx, w, h) => {
     roundedRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
     ctx.fillStyle = 'rgba(20,12,4,0.7)';
     ctx.fill();
@@ -275,7 +252,7 @@ export function barBackFrame(): SpriteFrame {
 }
 
 export function barFillFrame(kind: 'tap' | 'auto'): SpriteFrame {
-  return frame(`hud/bar/${kind}`, 118, 12, (ctx, w, h) => {
+  return cachedFrame(`hud/bar/${kind}`, 118, 12, (ctx, w, h) => {
     roundedRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle =
       kind === 'tap' ? vertical(ctx, 0, h, '#fff27a', '#ff9d1c') : vertical(ctx, 0, h, '#9cf7ff', '#1fa4e0');
@@ -284,7 +261,7 @@ export function barFillFrame(kind: 'tap' | 'auto'): SpriteFrame {
 }
 
 export function leafletFrame(): SpriteFrame {
-  return frame('hud/spawn/leaflet', 60, 60, (ctx, w, h) => {
+  return cachedFrame('hud/spawn/leaflet', 60, 60, (ctx, w, h) => {
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.rotate(-0.18);
@@ -303,7 +280,7 @@ export function leafletFrame(): SpriteFrame {
 }
 
 export function handToggleFrame(): SpriteFrame {
-  return frame('hud/toggle/hand', 64, 64, (ctx, w, h) => {
+  return cachedFrame('hud/toggle/hand', 64, 64, (ctx, w, h) => {
     disc(ctx, w, h, '#c9a6ff', '#7a48d8', '#33166e');
     ctx.fillStyle = '#ffffff';
     ctx.strokeStyle = '#33166e';
@@ -362,7 +339,7 @@ export function crazyFrameFrame(): ExtendableFrame {
 
 export function crazyBannerFrame(): SpriteFrame {
   const caption = Texts.get('hud.crazy');
-  return frame('hud/crazy/banner/' + caption, 340, 100, (ctx, w, h) => {
+  return cachedFrame('hud/crazy/banner/' + caption, 340, 100, (ctx, w, h) => {
     polygon(ctx, [
       [0, 22],
       [36, 22],

@@ -5,7 +5,6 @@ import {
   Label,
   Node,
   Prefab,
-  Sprite,
   type SpriteFrame,
   Widget,
   roundedRectPath,
@@ -34,6 +33,7 @@ import { buildSpawnButton } from './spawnButton';
 import { FLY_LABEL_PATH, UPGRADE_ITEM_PATH, buildFlyLabel, buildUpgradeItem } from './upgradeItemTemplate';
 import { LanguageBinding } from '../../core/LanguageBinding';
 import { type Shown, tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 /** Name of the second panel's node under the HUD layer. */
 export const ITEM_LAYER_NODE = 'itemLayer';
@@ -62,15 +62,6 @@ const TOP_LEFT = { top: true, left: true };
 const TOP_RIGHT = { top: true, right: true };
 const LAYER_PANEL_Y = 380;
 
-function sprite(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
-
 /** A caption that shrinks inside `width`, so a longer language keeps clear of its neighbours. */
 function caption(parent: Node, text: Shown, y: number, size = 22, width = 120): Label {
   const n = new Node('caption');
@@ -88,7 +79,7 @@ function caption(parent: Node, text: Shown, y: number, size = 22, width = 120): 
 }
 
 function button(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, onClick: () => void): Button {
-  const b = sprite(parent, name, frame, x, y).addComponent(Button);
+  const b = addSprite(parent, name, frame, x, y).addComponent(Button);
   b.onClick(onClick);
   return b;
 }
@@ -141,9 +132,9 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
   hud.btn_back = button(layer, 'btn_back', backButtonFrame(), 62, 1222, () => hud.onBack());
   Widget.pin(hud.btn_back.node, TOP_LEFT);
 
-  const bar = sprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
+  const bar = addSprite(layer, 'goldBar', goldBarFrame(), 345, 1240);
   Widget.pin(bar, TOP);
-  sprite(bar, 'coin', coinFrame, -75, 0);
+  addSprite(bar, 'coin', coinFrame, -75, 0);
   const gold = new Node('label_gold');
   gold.setAnchorPoint(0, 0.5);
   gold.setPosition(GOLD_BOX.left, 0);
@@ -163,7 +154,7 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
   caption(hud.btn_more.node, tr('hud.more'), -40);
   Widget.pin(hud.btn_more.node, TOP_RIGHT);
 
-  const hint = sprite(layer, 'node_toFight', hintBubbleFrame(), 500, 1132, 20);
+  const hint = addSprite(layer, 'node_toFight', hintBubbleFrame(), 500, 1132, 20);
   Widget.pin(hint, TOP_RIGHT);
   const hintText = caption(hint, tr('hud.toFight'), 9, 24, hint.width - 30);
   hintText.node.color = { r: 200, g: 70, b: 26 };
@@ -173,11 +164,11 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
 }
 
 function buildCrazyNodes(hud: UIMachine, layer: Node): void {
-  const frame = sprite(layer, 'node_kuang', crazyFrameFrame(), 360, 640, 90);
+  const frame = addSprite(layer, 'node_kuang', crazyFrameFrame(), 360, 640, 90);
   Widget.fill(frame);
   frame.active = false;
   hud.node_kuang = frame;
-  const banner = sprite(layer, 'node_tishi', crazyBannerFrame(), 360, 0, 3000);
+  const banner = addSprite(layer, 'node_tishi', crazyBannerFrame(), 360, 0, 3000);
   banner.active = false;
   hud.node_tishi = banner;
 }
@@ -189,7 +180,7 @@ function buildItemLayer(layer: Node): void {
   layer.addChild(node);
   const panel = node.addComponent(ItemLayer);
   wirePanel(panel, node, 'right', LAYER_PANEL_Y, 5);
-  const toggle = sprite(panel.itemsRoot!, 'radio_null', handToggleFrame(), -34, 100);
+  const toggle = addSprite(panel.itemsRoot!, 'radio_null', handToggleFrame(), -34, 100);
   panel.radio_null = { node: toggle };
 }
 

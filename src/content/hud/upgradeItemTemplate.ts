@@ -3,6 +3,7 @@ import { FlyLabel } from '../../hud/FlyLabel';
 import { UpgradeItem } from '../../hud/UpgradeItem';
 import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
 import { fontDisable, fontEnable, gameFont } from './hudFonts';
+import { addLabel } from '../core/addLabel';
 
 export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
@@ -10,18 +11,9 @@ export const FLY_LABEL_PATH = 'prefab/hud/fly';
 const SLOT = 115;
 const PRICE_BOX = { left: -28, width: 78 };
 
-function label(parent: Node, name: string, x: number, y: number, fontSize: number): Label {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  const l = n.addComponent(Label);
-  l.fontSize = fontSize;
-  return l;
-}
-
 /** A track's title across the top of the face, shrinking to stay on it. */
 function titleLabel(face: Node, name: string, x: number, fontSize: number): Label {
-  const l = label(face, name, x, 32, fontSize);
+  const l = addLabel(face, name, x, 32, fontSize);
   l.node.setContentSize(ITEM_SIZE - 4, fontSize * 1.3);
   l.overflow = 'shrink';
   return l;
@@ -57,13 +49,13 @@ export function buildUpgradeItem(): Node {
   item.label_title2.outlineColor = '#2a1404';
   item.label_title2.outlineWidth = 3;
   item.label_title2.node.color = { r: 210, g: 210, b: 210 };
-  item.label_grade = label(face, 'label_grade', 0, 2, 30);
+  item.label_grade = addLabel(face, 'label_grade', 0, 2, 30);
   item.label_grade.node.setContentSize(ITEM_SIZE - 4, 40);
   item.label_grade.overflow = 'shrink';
   item.label_grade.font = fontDisable();
 
   // The price runs from right of its coin to the face's edge.
-  item.label_price = label(face, 'label_price', PRICE_BOX.left, -33, 22);
+  item.label_price = addLabel(face, 'label_price', PRICE_BOX.left, -33, 22);
   item.label_price.font = fontDisable();
   item.label_price.node.setAnchorPoint(0, 0.5);
   item.label_price.node.setContentSize(PRICE_BOX.width, 30);

@@ -1,5 +1,5 @@
-import { SpriteFrame } from '../../engine';
-import type { DrawContext } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
+import { MACHINE_BOLT, linear, rivet, vertical } from '../core/paint';
 import type { HallTheme } from './machineArt';
 
 /**
@@ -27,46 +27,11 @@ export const FIELD_HALLS: Readonly<Record<'machine4b' | 'machine3b', HallTheme>>
   },
 };
 
-function grad(
-  ctx: DrawContext,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  stops: readonly string[],
-): CanvasGradient {
-  const g = ctx.createLinearGradient(x0, y0, x1, y1);
-  stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
-  return g;
-}
-
-function roundRect(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  const q = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + q, y);
-  ctx.arcTo(x + w, y, x + w, y + h, q);
-  ctx.arcTo(x + w, y + h, x, y + h, q);
-  ctx.arcTo(x, y + h, x, y, q);
-  ctx.arcTo(x, y, x + w, y, q);
-  ctx.closePath();
-}
-
-function bolt(ctx: DrawContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(0,0,0,0.4)';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.25, y - r * 0.25, r * 0.65, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.4)';
-  ctx.fill();
-}
-
 /** The blower's housing: a steel box with a round fan opening and a grille on top. */
 export function blowerHousingFrame(w: number, h: number): SpriteFrame {
   return new SpriteFrame(`blower-${w}x${h}`, w, h, (ctx, fw, fh) => {
-    roundRect(ctx, 2, 2, fw - 4, fh - 4, 12);
-    ctx.fillStyle = grad(ctx, 0, 0, 0, fh, ['#d9dee5', '#7d8796', '#3a3f47']);
+    roundedRectPath(ctx, 2, 2, fw - 4, fh - 4, 12);
+    ctx.fillStyle = vertical(ctx, 0, fh, '#d9dee5', '#7d8796', '#3a3f47');
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = '#1f232a';
@@ -77,7 +42,7 @@ export function blowerHousingFrame(w: number, h: number): SpriteFrame {
     ctx.arc(fw / 2, fh * 0.62, fh * 0.3, 0, Math.PI * 2);
     ctx.fillStyle = '#15181d';
     ctx.fill();
-    for (const x of [12, fw - 12]) for (const y of [fh * 0.45, fh - 12]) bolt(ctx, x, y, 3);
+    for (const x of [12, fw - 12]) for (const y of [fh * 0.45, fh - 12]) rivet(ctx, x, y, 3, MACHINE_BOLT);
   });
 }
 
@@ -98,7 +63,7 @@ export function fanFrame(r: number): SpriteFrame {
       );
       ctx.lineTo(c + Math.cos(a + 0.2) * (r - 1), c + Math.sin(a + 0.2) * (r - 1));
       ctx.closePath();
-      ctx.fillStyle = grad(ctx, 0, 0, w, w, ['#e8f7f4', '#7fb8ae']);
+      ctx.fillStyle = linear(ctx, 0, 0, w, w, ['#e8f7f4', '#7fb8ae']);
       ctx.fill();
       ctx.lineWidth = 2;
       ctx.strokeStyle = '#23403b';
@@ -191,13 +156,13 @@ export function graBallFrame(mode: 'pull' | 'push', r: number): SpriteFrame {
 /** The bracket a fixed blade is bolted to. */
 export function bracketFrame(w: number, h: number): SpriteFrame {
   return new SpriteFrame(`bracket-${w}x${h}`, w, h, (ctx, fw, fh) => {
-    roundRect(ctx, 1, 1, fw - 2, fh - 2, 5);
-    ctx.fillStyle = grad(ctx, 0, 0, 0, fh, ['#ffd36b', '#d48f18', '#7a4d08']);
+    roundedRectPath(ctx, 1, 1, fw - 2, fh - 2, 5);
+    ctx.fillStyle = vertical(ctx, 0, fh, '#ffd36b', '#d48f18', '#7a4d08');
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = '#4a2e04';
     ctx.stroke();
-    bolt(ctx, fw / 2, fh / 2, Math.min(fw, fh) * 0.22);
+    rivet(ctx, fw / 2, fh / 2, Math.min(fw, fh) * 0.22, MACHINE_BOLT);
   });
 }
 
@@ -215,13 +180,13 @@ export function sawStripFrame(len: number, t: number, teeth: number, depth: numb
       ctx.lineTo(i * pitch, t);
     }
     ctx.closePath();
-    ctx.fillStyle = grad(ctx, 0, 0, 0, t + depth, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fillStyle = vertical(ctx, 0, t + depth, '#ffffff', '#c4ccd6', '#6f7885');
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = '#2b3038';
     ctx.stroke();
     ctx.fillStyle = '#f2b134';
     ctx.fillRect(2, 2, w - 4, Math.max(3, t * 0.3));
-    for (let x = 12; x < w - 6; x += 40) bolt(ctx, x, t * 0.55, 2.5);
+    for (let x = 12; x < w - 6; x += 40) rivet(ctx, x, t * 0.55, 2.5, MACHINE_BOLT);
   });
 }

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine';
 import { Common } from '../../core/Common';
+import { isPieceGroup } from '../../crush/things/ThingDesc';
 import { floodWithThings } from '../../testing/floodKit';
 import { createMachineGame } from '../../testing/machineGame';
 import type { TestGame } from '../../testing/TestGame';
 
-const PIECE_GROUPS = new Set(['stuff', 'stuff0', 'stuff2']);
 /** A minute: the quick taps, twelve seconds of automatic spawning, then 35 of crazy mode. */
 const SECONDS = 60;
 
 /** World centres of the pieces with a body, lowest first. */
 function pieces(game: TestGame): Vec2[] {
   return game.world.bodies
-    .filter((b) => PIECE_GROUPS.has(b.node.group))
+    .filter((b) => isPieceGroup(b.node.group))
     .map((b) => b.getWorldCenter())
     .sort((a, b) => a.y - b.y);
 }

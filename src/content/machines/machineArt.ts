@@ -1,5 +1,5 @@
 import { ExtendableFrame, SpriteFrame, cssFont, roundedRectPath } from '../../engine';
-import type { DrawContext } from '../../engine';
+import { hazardStripes, rivet, vertical } from '../core/paint';
 
 /**
  * Vector pictures of the machine scenes: the factory hall behind each machine, steel plates,
@@ -60,43 +60,6 @@ export const HALLS: Readonly<Record<string, HallTheme>> = {
   },
 };
 
-function vgrad(ctx: DrawContext, y0: number, y1: number, stops: readonly string[]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
-  return g;
-}
-
-function rivet(ctx: DrawContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(0,0,0,0.35)';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.25, y - r * 0.25, r * 0.7, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  ctx.fill();
-}
-
-function hazard(ctx: DrawContext, x: number, y: number, w: number, h: number, step: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.fillStyle = '#f5c02c';
-  ctx.fillRect(x, y, w, h);
-  ctx.fillStyle = '#2b2b2b';
-  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
-    ctx.beginPath();
-    ctx.moveTo(sx, y + h);
-    ctx.lineTo(sx + step, y + h);
-    ctx.lineTo(sx + step + h, y);
-    ctx.lineTo(sx + h, y);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-}
-
 /** First grid line at or before `from`, on the grid through `origin` with `step`. */
 function gridStart(origin: number, step: number, from: number): number {
   return origin - Math.ceil((origin - from) / step) * step;
@@ -113,7 +76,7 @@ export function hallFrame(t: HallTheme): ExtendableFrame {
     const right = area.x + area.width;
     const top = area.y;
     const bottom = area.y + area.height;
-    ctx.fillStyle = vgrad(ctx, 0, h, [t.wallTop, t.wallBottom, t.wallTop]);
+    ctx.fillStyle = vertical(ctx, 0, h, t.wallTop, t.wallBottom, t.wallTop);
     ctx.fillRect(left, top, area.width, area.height);
     // Wall panels with rivets.
     for (let y = gridStart(40, 170, top); y < h - 120; y += 170) {
@@ -161,7 +124,7 @@ export function hallFrame(t: HallTheme): ExtendableFrame {
       [470, 14, '#7d8796'],
       [500, 9, '#9a6b4f'],
     ] as const) {
-      ctx.fillStyle = vgrad(ctx, py - pr, py + pr, ['#cfd6df', col, '#3a3f47']);
+      ctx.fillStyle = vertical(ctx, py - pr, py + pr, '#cfd6df', col, '#3a3f47');
       ctx.fillRect(left, py - pr, area.width, pr * 2);
       for (let x = gridStart(60, 180, left); x < right; x += 180) {
         ctx.fillStyle = '#4a505a';
@@ -180,9 +143,9 @@ export function hallFrame(t: HallTheme): ExtendableFrame {
       ctx.fill();
     }
     // Floor and hazard band; the floor runs on to the bottom of the screen.
-    ctx.fillStyle = vgrad(ctx, h - 150, h, ['#2a2d33', '#15171b']);
+    ctx.fillStyle = vertical(ctx, h - 150, h, '#2a2d33', '#15171b');
     ctx.fillRect(left, h - 150, area.width, bottom - (h - 150));
-    hazard(ctx, left, h - 160, area.width, 18, 22);
+    hazardStripes(ctx, left, h - 160, area.width, 18, 22);
     // Below the design area the floor is tread plate, its raised bars catching a little light.
     if (bottom > h) {
       ctx.lineWidth = 4;
@@ -199,7 +162,7 @@ export function hallFrame(t: HallTheme): ExtendableFrame {
     }
     // Steel pillars at both sides.
     for (const x of [0, w - 26]) {
-      ctx.fillStyle = vgrad(ctx, 0, h, ['#5b6472', '#39404b']);
+      ctx.fillStyle = vertical(ctx, 0, h, '#5b6472', '#39404b');
       ctx.fillRect(x, top, 26, area.height);
       ctx.fillStyle = 'rgba(255,255,255,0.18)';
       ctx.fillRect(x + 4, top, 4, area.height);
@@ -219,7 +182,7 @@ export function steelPlateFrame(length: number, thickness: number, tint = '#8a94
   const L = Math.round(length);
   return new SpriteFrame(`plate-${L}x${thickness}-${tint}`, L, thickness, (ctx, w, h) => {
     roundedRectPath(ctx, 0, 0, w, h, Math.min(6, h / 2));
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#d9dee5', tint, '#4b525d']);
+    ctx.fillStyle = vertical(ctx, 0, h, '#d9dee5', tint, '#4b525d');
     ctx.fill();
     ctx.strokeStyle = '#2a2e35';
     ctx.lineWidth = 2;
@@ -231,7 +194,7 @@ export function steelPlateFrame(length: number, thickness: number, tint = '#8a94
 /** The tread of the belt: dark rubber with cleats; two copies scroll end to end. */
 export function treadFrame(width: number, height: number): SpriteFrame {
   return new SpriteFrame(`tread-${width}x${height}`, width, height, (ctx, w, h) => {
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#4a4d52', '#26282c']);
+    ctx.fillStyle = vertical(ctx, 0, h, '#4a4d52', '#26282c');
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = '#5f636a';
     for (let x = 0; x < w; x += 24) ctx.fillRect(x, 2, 8, h - 4);
@@ -244,17 +207,17 @@ export function treadFrame(width: number, height: number): SpriteFrame {
 export function beltFrame(length: number): SpriteFrame {
   const L = Math.round(length);
   return new SpriteFrame(`beltframe-${L}`, L, 46, (ctx, w, h) => {
-    ctx.fillStyle = vgrad(ctx, 24, h, ['#f1b53a', '#b9771b']);
+    ctx.fillStyle = vertical(ctx, 24, h, '#f1b53a', '#b9771b');
     roundedRectPath(ctx, 0, 24, w, h - 24, 8);
     ctx.fill();
     ctx.strokeStyle = '#5c3a0c';
     ctx.lineWidth = 2;
     ctx.stroke();
-    hazard(ctx, 18, 30, w - 36, 8, 10);
+    hazardStripes(ctx, 18, 30, w - 36, 8, 10);
     for (const x of [20, w - 20]) {
       ctx.beginPath();
       ctx.arc(x, 14, 13, 0, Math.PI * 2);
-      ctx.fillStyle = vgrad(ctx, 1, 27, ['#e5e9ee', '#6d7480']);
+      ctx.fillStyle = vertical(ctx, 1, 27, '#e5e9ee', '#6d7480');
       ctx.fill();
       ctx.strokeStyle = '#2a2e35';
       ctx.stroke();
@@ -329,14 +292,14 @@ export function bladeFrame(len: number, wid: number, teeth: number, toothLen: nu
     }
     ctx.lineTo(0, depth + h);
     ctx.closePath();
-    ctx.fillStyle = vgrad(ctx, 0, fh, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fillStyle = vertical(ctx, 0, fh, '#ffffff', '#c4ccd6', '#6f7885');
     ctx.fill();
     ctx.strokeStyle = '#2b3038';
     ctx.lineWidth = 2;
     ctx.stroke();
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
     ctx.fillRect(h * 0.4, depth + 3, end - h * 0.8, 2);
-    hazard(ctx, 3, depth + 3, Math.min(26, w * 0.18), h - 6, 6);
+    hazardStripes(ctx, 3, depth + 3, Math.min(26, w * 0.18), h - 6, 6);
   });
 }
 
@@ -357,14 +320,14 @@ export function crossBladeFrame(len: number, wid: number, teeth: number, toothLe
       ctx.lineTo(toothLen, i * pitch);
     }
     ctx.closePath();
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffffff', '#c4ccd6', '#6f7885']);
+    ctx.fillStyle = vertical(ctx, 0, h, '#ffffff', '#c4ccd6', '#6f7885');
     ctx.fill();
     ctx.strokeStyle = '#2b3038';
     ctx.lineWidth = 2;
     ctx.stroke();
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
     ctx.fillRect(toothLen + 4, 3, w - 2 * toothLen - 8, 2);
-    for (const x of [toothLen + 6, w - toothLen - 30]) hazard(ctx, x, 4, 24, h - 8, 6);
+    for (const x of [toothLen + 6, w - toothLen - 30]) hazardStripes(ctx, x, 4, 24, h - 8, 6);
   });
 }
 
@@ -401,12 +364,12 @@ export function cutterDiscFrame(r: number): SpriteFrame {
 export function armFrame(len: number, wid: number): SpriteFrame {
   return new SpriteFrame(`arm-${len}x${wid}`, len, wid, (ctx, w, h) => {
     roundedRectPath(ctx, 0, 0, w, h, h / 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffb866', '#e0731f', '#8a3e0b']);
+    ctx.fillStyle = vertical(ctx, 0, h, '#ffb866', '#e0731f', '#8a3e0b');
     ctx.fill();
     ctx.strokeStyle = '#4a2205';
     ctx.lineWidth = 3;
     ctx.stroke();
-    hazard(ctx, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 9);
+    hazardStripes(ctx, w * 0.3, h * 0.3, w * 0.4, h * 0.4, 9);
     for (const x of [h / 2, w - h / 2]) rivet(ctx, x, h / 2, h * 0.18);
   });
 }
@@ -414,7 +377,7 @@ export function armFrame(len: number, wid: number): SpriteFrame {
 /** The gold collector at the bottom: a hopper with a glowing mouth. */
 export function collectorFrame(width: number, height: number): SpriteFrame {
   return new SpriteFrame(`collector-${width}x${height}`, width, height, (ctx, w, h) => {
-    ctx.fillStyle = vgrad(ctx, 0, h, ['#ffe27a', '#e0a21c', '#8a5a06']);
+    ctx.fillStyle = vertical(ctx, 0, h, '#ffe27a', '#e0a21c', '#8a5a06');
     roundedRectPath(ctx, 0, 0, w, h, 14);
     ctx.fill();
     ctx.strokeStyle = '#5b3a03';
@@ -447,7 +410,7 @@ export function collectorFrame(width: number, height: number): SpriteFrame {
 export function rimFrame(length: number): SpriteFrame {
   const L = Math.round(length);
   return new SpriteFrame(`rim-${L}`, L, 12, (ctx, w, h) => {
-    hazard(ctx, 0, 0, w, h, 9);
+    hazardStripes(ctx, 0, 0, w, h, 9);
     ctx.strokeStyle = '#2b2b2b';
     ctx.lineWidth = 2;
     ctx.strokeRect(1, 1, w - 2, h - 2);

@@ -1,5 +1,6 @@
-import { SpriteFrame } from '../../engine';
+import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
+import { MACHINE_BOLT, hazardStripes, rivet, vertical } from '../core/paint';
 import type { HallTheme } from './machineArt';
 
 /**
@@ -26,61 +27,6 @@ export const THROW_HALLS: Readonly<Record<'machine1b' | 'machine2b', HallTheme>>
     accent: '#38c6f4',
   },
 };
-
-function grad(
-  ctx: DrawContext,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  stops: readonly string[],
-): CanvasGradient {
-  const g = ctx.createLinearGradient(x0, y0, x1, y1);
-  stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
-  return g;
-}
-
-function roundRect(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  const q = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + q, y);
-  ctx.arcTo(x + w, y, x + w, y + h, q);
-  ctx.arcTo(x + w, y + h, x, y + h, q);
-  ctx.arcTo(x, y + h, x, y, q);
-  ctx.arcTo(x, y, x + w, y, q);
-  ctx.closePath();
-}
-
-function bolt(ctx: DrawContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(0,0,0,0.4)';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.25, y - r * 0.25, r * 0.65, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.4)';
-  ctx.fill();
-}
-
-function stripes(ctx: DrawContext, x: number, y: number, w: number, h: number, step: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.fillStyle = '#f5c02c';
-  ctx.fillRect(x, y, w, h);
-  ctx.fillStyle = '#2b2b2b';
-  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
-    ctx.beginPath();
-    ctx.moveTo(sx, y + h);
-    ctx.lineTo(sx + step, y + h);
-    ctx.lineTo(sx + step + h, y);
-    ctx.lineTo(sx + h, y);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-}
 
 /** A toothed gear of radius r with spokes and a hub. */
 export function gearFrame(r: number, teeth: number, tint: string): SpriteFrame {
@@ -117,7 +63,7 @@ export function gearFrame(r: number, teeth: number, tint: string): SpriteFrame {
     ctx.fill();
     ctx.strokeStyle = '#7a4d08';
     ctx.stroke();
-    bolt(ctx, c, c, r * 0.09);
+    rivet(ctx, c, c, r * 0.09, MACHINE_BOLT);
   });
 }
 
@@ -125,13 +71,13 @@ export function gearFrame(r: number, teeth: number, tint: string): SpriteFrame {
 export function dropRailFrame(len: number, accent: string): SpriteFrame {
   const L = Math.round(len);
   return new SpriteFrame(`droprail-${L}-${accent}`, L, 40, (ctx, w, h) => {
-    roundRect(ctx, 0, 4, w, 22, 6);
-    ctx.fillStyle = grad(ctx, 0, 4, 0, 26, ['#cfd6df', '#7d8796', '#3a3f47']);
+    roundedRectPath(ctx, 0, 4, w, 22, 6);
+    ctx.fillStyle = vertical(ctx, 4, 26, '#cfd6df', '#7d8796', '#3a3f47');
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = '#1f232a';
     ctx.stroke();
-    stripes(ctx, 10, 10, w - 20, 8, 10);
+    hazardStripes(ctx, 10, 10, w - 20, 8, 10);
     for (let x = 30; x < w - 20; x += 60) {
       ctx.beginPath();
       ctx.moveTo(x, 26);
@@ -141,7 +87,7 @@ export function dropRailFrame(len: number, accent: string): SpriteFrame {
       ctx.lineWidth = 3;
       ctx.stroke();
     }
-    for (let x = 14; x < w; x += 48) bolt(ctx, x, 15, 2.5);
+    for (let x = 14; x < w; x += 48) rivet(ctx, x, 15, 2.5, MACHINE_BOLT);
   });
 }
 
@@ -149,8 +95,8 @@ export function dropRailFrame(len: number, accent: string): SpriteFrame {
 export function deckFrame(len: number, height: number): SpriteFrame {
   const L = Math.round(len);
   return new SpriteFrame(`deck-${L}x${height}`, L, height, (ctx, w, h) => {
-    roundRect(ctx, 0, 0, w, h, h / 2);
-    ctx.fillStyle = grad(ctx, 0, 0, 0, h, ['#5a5e66', '#2a2c31']);
+    roundedRectPath(ctx, 0, 0, w, h, h / 2);
+    ctx.fillStyle = vertical(ctx, 0, h, '#5a5e66', '#2a2c31');
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = '#15171b';
@@ -158,7 +104,7 @@ export function deckFrame(len: number, height: number): SpriteFrame {
     for (let x = h; x < w - h / 2; x += 18) {
       ctx.beginPath();
       ctx.arc(x, h / 2, h * 0.32, 0, Math.PI * 2);
-      ctx.fillStyle = grad(ctx, 0, h * 0.2, 0, h * 0.8, ['#e5e9ee', '#6d7480']);
+      ctx.fillStyle = vertical(ctx, h * 0.2, h * 0.8, '#e5e9ee', '#6d7480');
       ctx.fill();
       ctx.strokeStyle = '#2a2e35';
       ctx.lineWidth = 1;
@@ -207,7 +153,7 @@ export function cutterWheelFrame(r: number): SpriteFrame {
     ctx.stroke();
     for (let i = 0; i < 4; i++) {
       const a = (i * Math.PI) / 2 + 0.4;
-      bolt(ctx, c + Math.cos(a) * r * 0.18, c + Math.sin(a) * r * 0.18, r * 0.05);
+      rivet(ctx, c + Math.cos(a) * r * 0.18, c + Math.sin(a) * r * 0.18, r * 0.05, MACHINE_BOLT);
     }
   });
 }
@@ -249,7 +195,7 @@ function wheelIcon(ctx: DrawContext, cx: number, cy: number, r: number, ready: b
     ctx.lineTo(cx + Math.cos(a) * rad, cy + Math.sin(a) * rad);
   }
   ctx.closePath();
-  ctx.fillStyle = ready ? grad(ctx, 0, cy - r, 0, cy + r, ['#ffffff', '#8d98a6']) : '#9a9ca0';
+  ctx.fillStyle = ready ? vertical(ctx, cy - r, cy + r, '#ffffff', '#8d98a6') : '#9a9ca0';
   ctx.fill();
   ctx.lineWidth = 2;
   ctx.strokeStyle = '#2a2e35';
@@ -273,9 +219,7 @@ export function throwButtonFrame(kind: 'bomb' | 'wheel', ready: boolean): Sprite
     }
     ctx.beginPath();
     ctx.arc(c, c, 52, 0, Math.PI * 2);
-    ctx.fillStyle = ready
-      ? grad(ctx, 0, 12, 0, 116, ['#ffb347', '#e8641c'])
-      : grad(ctx, 0, 12, 0, 116, ['#9aa0a8', '#5a5f66']);
+    ctx.fillStyle = ready ? vertical(ctx, 12, 116, '#ffb347', '#e8641c') : vertical(ctx, 12, 116, '#9aa0a8', '#5a5f66');
     ctx.fill();
     ctx.lineWidth = 5;
     ctx.strokeStyle = ready ? '#7a2a05' : '#34373c';
@@ -293,8 +237,8 @@ export function throwButtonFrame(kind: 'bomb' | 'wheel', ready: boolean): Sprite
 export function chargeBarFrame(part: 'back' | 'fill'): SpriteFrame {
   const [w, h] = part === 'back' ? [132, 20] : [124, 12];
   return new SpriteFrame(`chargebar-${part}`, w, h, (ctx, fw, fh) => {
-    roundRect(ctx, 0, 0, fw, fh, fh / 2);
-    ctx.fillStyle = part === 'back' ? 'rgba(20,16,30,0.8)' : grad(ctx, 0, 0, 0, fh, ['#fff4a8', '#ffb020', '#d9700c']);
+    roundedRectPath(ctx, 0, 0, fw, fh, fh / 2);
+    ctx.fillStyle = part === 'back' ? 'rgba(20,16,30,0.8)' : vertical(ctx, 0, fh, '#fff4a8', '#ffb020', '#d9700c');
     ctx.fill();
     if (part === 'back') {
       ctx.lineWidth = 2;
@@ -307,7 +251,7 @@ export function chargeBarFrame(part: 'back' | 'fill'): SpriteFrame {
 /** The tap hint: a speech bubble with a finger pointing down at the machine. */
 export function tapHintFrame(): SpriteFrame {
   return new SpriteFrame('taphint', 300, 150, (ctx, w) => {
-    roundRect(ctx, 4, 4, w - 8, 70, 18);
+    roundedRectPath(ctx, 4, 4, w - 8, 70, 18);
     ctx.fillStyle = '#fffbe8';
     ctx.fill();
     ctx.lineWidth = 3;
@@ -316,14 +260,14 @@ export function tapHintFrame(): SpriteFrame {
     // Finger: a rounded hand with the index finger pointing down.
     const cx = w / 2;
     ctx.beginPath();
-    roundRect(ctx, cx - 22, 78, 44, 36, 12);
+    roundedRectPath(ctx, cx - 22, 78, 44, 36, 12);
     ctx.fillStyle = '#ffd9b3';
     ctx.fill();
     ctx.strokeStyle = '#8a4a1c';
     ctx.lineWidth = 3;
     ctx.stroke();
     ctx.beginPath();
-    roundRect(ctx, cx - 8, 100, 16, 46, 8);
+    roundedRectPath(ctx, cx - 8, 100, 16, 46, 8);
     ctx.fillStyle = '#ffd9b3';
     ctx.fill();
     ctx.stroke();

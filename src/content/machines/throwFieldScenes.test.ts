@@ -3,6 +3,7 @@ import { Log, PhysicsWorld } from '../../engine';
 import { Common } from '../../core/Common';
 import { UserInfo } from '../../core/UserInfo';
 import { Collector } from '../../crush/Collector';
+import { isPieceGroup } from '../../crush/things/ThingDesc';
 import { UIMachine } from '../../hud/UIMachine';
 import { MachineScene } from '../../machines/MachineScene';
 import { Belt2 } from '../../machines/scenery/Belt2';
@@ -13,11 +14,10 @@ import { ThrowControl } from '../../machines/throwing/ThrowControl';
 afterEach(() => vi.restoreAllMocks());
 
 const SCENES = ['machine1b', 'machine2b', 'machine4b', 'machine3b'];
-const PIECE_GROUPS = new Set(['stuff', 'stuff0', 'stuff2']);
 
 /** Taps the screen above the lowest piece, as a player drops a tool onto the pile. */
 function tapAbovePile(game: TestGame): void {
-  const pieces = game.world.bodies.filter((b) => PIECE_GROUPS.has(b.node.group));
+  const pieces = game.world.bodies.filter((b) => isPieceGroup(b.node.group));
   const lowest = pieces.reduce<(typeof pieces)[number] | null>(
     (low, b) => (!low || b.getWorldCenter().y < low.getWorldCenter().y ? b : low),
     null,
@@ -57,8 +57,7 @@ describe.each(SCENES)('scene %s', (name) => {
     }, 3600);
     for (const b of game.world.bodies) expect(Number.isFinite(b.node.x) && Number.isFinite(b.node.y)).toBe(true);
     // No piece gets above the top of the screen.
-    for (const b of game.world.bodies)
-      if (PIECE_GROUPS.has(b.node.group)) expect(b.getWorldCenter().y).toBeLessThan(1280);
+    for (const b of game.world.bodies) if (isPieceGroup(b.node.group)) expect(b.getWorldCenter().y).toBeLessThan(1280);
     expect(errors.mock.calls.filter(([m]) => !String(m).includes('prefab/view/'))).toEqual([]);
   });
 });

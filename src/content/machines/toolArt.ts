@@ -1,6 +1,5 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
-import type { DrawContext } from '../../engine';
-import { polygon, vertical } from '../hud/paint';
+import { type RivetLook, hazardStripes, polygon, rivet, vertical } from '../core/paint';
 import type { HallTheme } from './machineArt';
 
 /**
@@ -36,36 +35,13 @@ export const TOOL_HALLS: Readonly<Record<string, HallTheme>> = {
   },
 };
 
-function stripes(ctx: DrawContext, x: number, y: number, w: number, h: number, step: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.fillStyle = '#f5c02c';
-  ctx.fillRect(x, y, w, h);
-  ctx.fillStyle = '#2b2b2b';
-  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
-    polygon(ctx, [
-      [sx, y + h],
-      [sx + step, y + h],
-      [sx + step + h, y],
-      [sx + h, y],
-    ]);
-    ctx.fill();
-  }
-  ctx.restore();
-}
-
-function bolt(ctx: DrawContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = '#3b4049';
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x - r * 0.3, y - r * 0.3, r * 0.5, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  ctx.fill();
-}
+/** The tool machines' bolt: a solid steel head with a bright spot. */
+const TOOL_BOLT: RivetLook = {
+  base: '#3b4049',
+  spot: 'rgba(255,255,255,0.55)',
+  spotScale: 0.5,
+  spotShift: [-0.3, -0.3],
+};
 
 /** Points of a star round (cx, cy) alternating between two radii, starting at `turn` radians. */
 function starPoints(
@@ -123,7 +99,7 @@ export function drumFrame(r: number, tip: number, teeth: number): SpriteFrame {
     ctx.arc(c, c, r * 0.78, 0, Math.PI * 2);
     ctx.arc(c, c, r * 0.62, 0, Math.PI * 2, true);
     ctx.clip('evenodd');
-    stripes(ctx, c - r, c - r, 2 * r, 2 * r, 10);
+    hazardStripes(ctx, c - r, c - r, 2 * r, 2 * r, 10);
     ctx.restore();
     ctx.lineWidth = 7;
     ctx.strokeStyle = '#5b3006';
@@ -141,7 +117,7 @@ export function drumFrame(r: number, tip: number, teeth: number): SpriteFrame {
     ctx.lineWidth = 3;
     ctx.strokeStyle = '#262a31';
     ctx.stroke();
-    bolt(ctx, c, c, r * 0.08);
+    rivet(ctx, c, c, r * 0.08, TOOL_BOLT);
   });
 }
 
@@ -164,11 +140,11 @@ export function gunMountFrame(r: number): SpriteFrame {
     ctx.arc(c, c, r * 0.8, 0, Math.PI * 2);
     ctx.arc(c, c, r * 0.6, 0, Math.PI * 2, true);
     ctx.clip('evenodd');
-    stripes(ctx, 0, 0, w, w, 8);
+    hazardStripes(ctx, 0, 0, w, w, 8);
     ctx.restore();
     for (let i = 0; i < 6; i++) {
       const a = (i * Math.PI) / 3;
-      bolt(ctx, c + Math.cos(a) * r * 0.9, c + Math.sin(a) * r * 0.9, 3);
+      rivet(ctx, c + Math.cos(a) * r * 0.9, c + Math.sin(a) * r * 0.9, 3, TOOL_BOLT);
     }
   });
 }
@@ -210,7 +186,7 @@ export function gunFrame(len: number, wid: number, back: number): SpriteFrame {
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.stroke();
-    bolt(ctx, back, c, c * 0.14);
+    rivet(ctx, back, c, c * 0.14, TOOL_BOLT);
   });
 }
 
@@ -302,7 +278,7 @@ export function sawBodyFrame(w: number, h: number): SpriteFrame {
     ctx.lineWidth = 3;
     ctx.strokeStyle = '#4a2f03';
     ctx.stroke();
-    stripes(ctx, 10, 8, fw - 20, fh * 0.14, 6);
+    hazardStripes(ctx, 10, 8, fw - 20, fh * 0.14, 6);
     for (let x = 14; x < fw - 10; x += 10) {
       ctx.fillStyle = 'rgba(60,35,0,0.5)';
       ctx.fillRect(x, fh * 0.34, 4, fh * 0.2);

@@ -1,7 +1,7 @@
 import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { disc, polygon, vertical } from '../hud/paint';
-import { frame } from './dialogArt';
+import { disc, polygon, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /** The offer buttons' badges, the pointing hand and the record button's three faces. */
 
@@ -14,7 +14,7 @@ export function badgeFrame(look: 'gold' | 'fire' | 'red'): SpriteFrame {
     fire: ['#ff9a5a', '#d8261c', '#6e0c0c'],
     red: ['#ff6b5a', '#a8121e', '#4e060c'],
   }[look];
-  return frame(`offer/badge/${look}`, BADGE_SIZE, BADGE_SIZE, (ctx, w, h) => {
+  return cachedFrame(`offer/badge/${look}`, BADGE_SIZE, BADGE_SIZE, (ctx, w, h) => {
     const g = ctx.createRadialGradient(w / 2, h / 2, 20, w / 2, h / 2, w / 2);
     g.addColorStop(0, 'rgba(255,240,160,0.9)');
     g.addColorStop(1, 'rgba(255,240,160,0)');
@@ -29,7 +29,7 @@ export function badgeFrame(look: 'gold' | 'fire' | 'red'): SpriteFrame {
 
 /** The caption tag under an offer badge. */
 export function tagFrame(): SpriteFrame {
-  return frame('offer/tag', 128, 40, (ctx, w, h) => {
+  return cachedFrame('offer/tag', 128, 40, (ctx, w, h) => {
     roundedRectPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
     ctx.fillStyle = vertical(ctx, 2, h - 2, '#ff5a3c', '#c4142a');
     ctx.fill();
@@ -59,7 +59,7 @@ export function drawCountdownRing(ctx: DrawContext, left: number): void {
 
 /** A pointing hand, finger up, with a white glove outline. */
 export function handFrame(): SpriteFrame {
-  return frame('offer/hand', 84, 100, (ctx) => {
+  return cachedFrame('offer/hand', 84, 100, (ctx) => {
     ctx.save();
     ctx.translate(8, 4);
     const finger = (x: number, y: number, h: number): void => {
@@ -98,7 +98,7 @@ export type RecordFace = 'start' | 'stop' | 'share';
 
 /** The hub's record button: a red dot to start, a square to stop, an arrow to share. */
 export function recordFaceFrame(face: RecordFace): SpriteFrame {
-  return frame(`offer/record/${face}`, 96, 96, (ctx, w, h) => {
+  return cachedFrame(`offer/record/${face}`, 96, 96, (ctx, w, h) => {
     if (face === 'share') disc(ctx, w, h, '#8af06a', '#2faa2a', '#17621a');
     else disc(ctx, w, h, '#ffffff', '#c8d0dc', '#3a4352');
     const c = w / 2;

@@ -1,23 +1,11 @@
-import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
-import { polygon, vertical } from '../hud/paint';
+import { type SpriteFrame, roundedRectPath } from '../../engine';
+import { polygon, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /**
  * The reward dialogs' pictures: the dim behind them, panels, title ribbons, buttons, the light
  * rays behind a prize. Each frame is built once per look and shared.
  */
-
-const cache = new Map<string, SpriteFrame>();
-
-export function frame(
-  key: string,
-  w: number,
-  h: number,
-  draw: (ctx: DrawContext, w: number, h: number) => void,
-): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame(key, w, h, draw)));
-  return f;
-}
 
 /** Colour set of a dialog: its panel edge, ribbon and glow. */
 export interface DialogTheme {
@@ -71,7 +59,7 @@ export const THEMES = {
 
 /** The dark veil over the scene while a dialog is open; wide enough for any screen shape. */
 export function dimFrame(): SpriteFrame {
-  return frame('offer/dim', 8, 8, (ctx, w, h) => {
+  return cachedFrame('offer/dim', 8, 8, (ctx, w, h) => {
     ctx.fillStyle = 'rgba(12,6,2,0.72)';
     ctx.fillRect(0, 0, w, h);
   });
@@ -79,7 +67,7 @@ export function dimFrame(): SpriteFrame {
 
 /** A dialog panel: a thick coloured frame with rivets around a warm cream sheet. */
 export function panelFrame(w: number, h: number, theme: DialogTheme): SpriteFrame {
-  return frame(`offer/panel/${theme.name}/${w}x${h}`, w, h, (ctx, cw, ch) => {
+  return cachedFrame(`offer/panel/${theme.name}/${w}x${h}`, w, h, (ctx, cw, ch) => {
     roundedRectPath(ctx, 4, 10, cw - 8, ch - 12, 40);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
     ctx.fill();
@@ -118,7 +106,7 @@ export function panelFrame(w: number, h: number, theme: DialogTheme): SpriteFram
 /** A title ribbon with folded tails; the title itself is a label on top. */
 export function ribbonFrame(w: number, theme: DialogTheme): SpriteFrame {
   const h = 104;
-  return frame(`offer/ribbon/${theme.name}/${w}`, w, h, (ctx, cw) => {
+  return cachedFrame(`offer/ribbon/${theme.name}/${w}`, w, h, (ctx, cw) => {
     const tail = 56;
     for (const dir of [1, -1]) {
       const x0 = dir === 1 ? 0 : cw;
@@ -170,7 +158,7 @@ const BUTTON_COLOURS: Record<ButtonLook, [top: string, bottom: string, edge: str
 
 /** A raised pill button face. */
 export function buttonFrame(w: number, h: number, look: ButtonLook): SpriteFrame {
-  return frame(`offer/button/${look}/${w}x${h}`, w, h, (ctx, cw, ch) => {
+  return cachedFrame(`offer/button/${look}/${w}x${h}`, w, h, (ctx, cw, ch) => {
     const [top, bottom, edge, rim] = BUTTON_COLOURS[look];
     const depth = 8;
     const r = (ch - depth) / 2;
@@ -191,7 +179,7 @@ export function buttonFrame(w: number, h: number, look: ButtonLook): SpriteFrame
 
 /** The little video mark in front of a video choice's caption: a screen with a play arrow. */
 export function videoMarkFrame(): SpriteFrame {
-  return frame('offer/mark/video', 48, 40, (ctx, w, h) => {
+  return cachedFrame('offer/mark/video', 48, 40, (ctx, w, h) => {
     roundedRectPath(ctx, 3, 3, w - 6, h - 6, 8);
     ctx.fillStyle = '#ffffff';
     ctx.fill();
@@ -210,7 +198,7 @@ export function videoMarkFrame(): SpriteFrame {
 
 /** The share mark: three linked dots. */
 export function shareMarkFrame(): SpriteFrame {
-  return frame('offer/mark/share', 44, 44, (ctx) => {
+  return cachedFrame('offer/mark/share', 44, 44, (ctx) => {
     const dots: Array<[number, number]> = [
       [12, 22],
       [32, 10],
@@ -237,7 +225,7 @@ export function shareMarkFrame(): SpriteFrame {
 
 /** A round close button with a cross. */
 export function closeFrame(): SpriteFrame {
-  return frame('offer/close', 72, 72, (ctx, w, h) => {
+  return cachedFrame('offer/close', 72, 72, (ctx, w, h) => {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2 + 2, w / 2 - 4, 0, Math.PI * 2);
     ctx.fillStyle = 'rgba(0,0,0,0.35)';
@@ -263,7 +251,7 @@ export function closeFrame(): SpriteFrame {
 
 /** Rays of light behind a prize; the dialog turns it slowly. */
 export function raysFrame(theme: DialogTheme): SpriteFrame {
-  return frame(`offer/rays/${theme.name}`, 420, 420, (ctx, w, h) => {
+  return cachedFrame(`offer/rays/${theme.name}`, 420, 420, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
     const r = w / 2;
@@ -289,7 +277,7 @@ export function raysFrame(theme: DialogTheme): SpriteFrame {
 
 /** A soft plate that holds a notice line or an amount. */
 export function notePlateFrame(w: number, h: number): SpriteFrame {
-  return frame(`offer/note/${w}x${h}`, w, h, (ctx, cw, ch) => {
+  return cachedFrame(`offer/note/${w}x${h}`, w, h, (ctx, cw, ch) => {
     roundedRectPath(ctx, 2, 2, cw - 4, ch - 4, (ch - 4) / 2);
     ctx.fillStyle = 'rgba(150,80,20,0.14)';
     ctx.fill();
@@ -301,7 +289,7 @@ export function notePlateFrame(w: number, h: number): SpriteFrame {
 
 /** The line under a text choice. */
 export function underlineFrame(): SpriteFrame {
-  return frame('offer/underline', 8, 3, (ctx, w, h) => {
+  return cachedFrame('offer/underline', 8, 3, (ctx, w, h) => {
     ctx.fillStyle = 'rgba(255,236,200,0.85)';
     ctx.fillRect(0, 0, w, h);
   });

@@ -1,4 +1,4 @@
-import { Button, Label, Node, Services, Sprite } from '../../engine';
+import { Button, Label, Node, Services } from '../../engine';
 import type { Component, SpriteFrame } from '../../engine';
 import { Spinner } from '../../offers/decor/Spinner';
 import {
@@ -18,20 +18,12 @@ import {
 import { LanguageBinding } from '../../core/LanguageBinding';
 import type { LocalText, Shown } from '../../core/LocalText';
 import { layoutLabel } from '../../engine/render/labelLayout';
+import { addSprite } from '../core/addSprite';
 
 /** Builders the reward dialogs' templates share: the shell, labels, buttons, the prize. */
 
 /** How wide the quiet refuse choice may be drawn. */
 const TEXT_BUTTON_W = 300;
-
-export function sprite(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0, z = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(frame.width, frame.height);
-  n.addComponent(Sprite).spriteFrame = frame;
-  parent.addChild(n, z);
-  return n;
-}
 
 export interface TextStyle {
   size: number;
@@ -87,11 +79,11 @@ export function dialogShell<T extends Component>(
 ): Shell<T> {
   const root = new Node(name);
   root.setContentSize(720, 1280);
-  const dim = sprite(root, 'dim', dimFrame());
+  const dim = addSprite(root, 'dim', dimFrame());
   dim.setContentSize(1800, 2800);
-  const panel = sprite(root, 'node_msg', panelFrame(size.width, size.height, theme), 0, size.y ?? 0);
+  const panel = addSprite(root, 'node_msg', panelFrame(size.width, size.height, theme), 0, size.y ?? 0);
   const ribbonWidth = Math.min(size.width + 60, 620);
-  const ribbon = sprite(panel, 'ribbon', ribbonFrame(ribbonWidth, theme), 0, size.height / 2 + 8, 5);
+  const ribbon = addSprite(panel, 'ribbon', ribbonFrame(ribbonWidth, theme), 0, size.height / 2 + 8, 5);
   text(ribbon, 'label_title', title, 0, 8, {
     size: 42,
     colour: '#ffffff',
@@ -104,10 +96,10 @@ export function dialogShell<T extends Component>(
 
 /** Slowly turning light behind a prize, with the prize's picture on it. */
 export function prize(parent: Node, theme: DialogTheme, icon: SpriteFrame, y: number, raysScale = 1): Node {
-  const rays = sprite(parent, 'rays', raysFrame(theme), 0, y);
+  const rays = addSprite(parent, 'rays', raysFrame(theme), 0, y);
   rays.scale = raysScale;
   rays.addComponent(Spinner).speed = 24;
-  return sprite(parent, 'icon', icon, 0, y);
+  return addSprite(parent, 'icon', icon, 0, y);
 }
 
 export type Mark = 'video' | 'share' | null;
@@ -125,10 +117,10 @@ export function pillButton(
 ): Node {
   const w = opts.width ?? 320;
   const h = opts.height ?? 104;
-  const n = sprite(parent, name, buttonFrame(w, h, look), x, y);
+  const n = addSprite(parent, name, buttonFrame(w, h, look), x, y);
   const mark = opts.mark ?? null;
   const captionX = mark ? 24 : 0;
-  if (mark) sprite(n, 'mark', mark === 'video' ? videoMarkFrame() : shareMarkFrame(), -w / 2 + 56, 4);
+  if (mark) addSprite(n, 'mark', mark === 'video' ? videoMarkFrame() : shareMarkFrame(), -w / 2 + 56, 4);
   text(n, 'caption', caption, captionX, 5, {
     size: opts.size ?? 38,
     colour: '#ffffff',
@@ -160,7 +152,7 @@ export function textButton(
     outlineWidth: 3,
     width: TEXT_BUTTON_W,
   });
-  const line = sprite(n, 'underline', underlineFrame(), 0, -22);
+  const line = addSprite(n, 'underline', underlineFrame(), 0, -22);
   LanguageBinding.follow(line, () => {
     const drawn = layoutLabel(label, TEXT_BUTTON_W, label.node.height, Services.text);
     line.setContentSize(drawn.width + 8, 3);
@@ -172,14 +164,14 @@ export function textButton(
 
 /** The round close button in the panel's top corner. */
 export function closeButton(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
-  const n = sprite(parent, name, closeFrame(), x, y, 6);
+  const n = addSprite(parent, name, closeFrame(), x, y, 6);
   n.addComponent(Button).onClick(onClick);
   return n;
 }
 
 /** A notice line on a soft plate (the no-video notice); hidden until a dialog shows it. */
 export function notice(parent: Node, name: string, value: Shown, y: number, width = 460): Node {
-  const plate = sprite(parent, name, notePlateFrame(width, 64), 0, y);
+  const plate = addSprite(parent, name, notePlateFrame(width, 64), 0, y);
   text(plate, 'text', value, 0, 0, { size: 26, colour: '#b03a1a', width: width - 40 });
   plate.active = false;
   return plate;

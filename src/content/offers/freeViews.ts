@@ -4,10 +4,11 @@ import { AdFreeGold } from '../../offers/AdFreeGold';
 import type { FreeAmountDialog } from '../../offers/FreeAmountDialog';
 import { TAKE_AFTER_TRIPLE } from '../../offers/FreeAmountDialog';
 import { type DialogTheme, THEMES, notePlateFrame } from './dialogArt';
-import { dialogShell, lines, pillButton, prize, sprite, text, textButton } from './dialogKit';
+import { dialogShell, lines, pillButton, prize, text, textButton } from './dialogKit';
 import { diamondHeapIcon, goldHeapIcon } from './iconArt';
 import type { SpriteFrame } from '../../engine';
 import { type LocalText, tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 /** Free gold and free diamonds: take the amount for a video, or triple it first for another. */
 
@@ -25,7 +26,7 @@ function buildFree<T extends FreeAmountDialog>(
   const { root, panel, dialog } = dialogShell(name, type, theme, PANEL, title);
   dialog.node_msg = panel;
   prize(panel, theme, icon, 150);
-  const plate = sprite(panel, 'amount', notePlateFrame(320, 84), 0, -30);
+  const plate = addSprite(panel, 'amount', notePlateFrame(320, 84), 0, -30);
   dialog.label_num = text(plate, 'label_num', '0', 0, 2, {
     size: 54,
     colour: '#ffe66a',

@@ -1,7 +1,7 @@
 import { roundedRectPath } from '../../engine';
 import type { DrawContext, SpriteFrame } from '../../engine';
-import { coin, polygon, vertical } from '../hud/paint';
-import { frame } from './dialogArt';
+import { coin, polygon, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /** The prizes the offers show: each drawn once, centred in its box. */
 
@@ -19,7 +19,7 @@ function coinPile(ctx: DrawContext, cx: number, base: number, r: number): void {
 
 /** The gourd of gold: a lacquered gold bottle gourd tied with a red cord, spilling coins. */
 export function gourdIcon(size = 220): SpriteFrame {
-  return frame(`offer/icon/gourd/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/gourd/${size}`, size, size, (ctx, w) => {
     const s = w / 220;
     ctx.save();
     ctx.scale(s, s);
@@ -92,7 +92,7 @@ export function gourdIcon(size = 220): SpriteFrame {
 
 /** The gold wheel: eight golden blades round a steel hub. */
 export function wheelIcon(size = 220): SpriteFrame {
-  return frame(`offer/icon/wheel/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/wheel/${size}`, size, size, (ctx, w) => {
     const c = w / 2;
     const outer = c - 8;
     const inner = outer * 0.46;
@@ -137,7 +137,7 @@ export function wheelIcon(size = 220): SpriteFrame {
 
 /** Crazy mode: a blazing flame with a lightning bolt through it. */
 export function crazyIcon(size = 220): SpriteFrame {
-  return frame(`offer/icon/crazy/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/crazy/${size}`, size, size, (ctx, w) => {
     const s = w / 220;
     ctx.save();
     ctx.scale(s, s);
@@ -213,7 +213,7 @@ function padlock(ctx: DrawContext, cx: number, cy: number, s: number, open: bool
 
 /** The permit of a special thing: a scroll with a seal and an opening lock. */
 export function licenceIcon(size = 140): SpriteFrame {
-  return frame(`offer/icon/licence/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/licence/${size}`, size, size, (ctx, w) => {
     const s = w / 140;
     ctx.save();
     ctx.scale(s, s);
@@ -232,7 +232,7 @@ export function licenceIcon(size = 140): SpriteFrame {
 
 /** Unlock by videos: an open padlock over a play mark. */
 export function unlockIcon(size = 200): SpriteFrame {
-  return frame(`offer/icon/unlock/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/unlock/${size}`, size, size, (ctx, w) => {
     const c = w / 2;
     padlock(ctx, c, c + 16, w / 130, true);
     ctx.beginPath();
@@ -254,7 +254,7 @@ export function unlockIcon(size = 200): SpriteFrame {
 
 /** A heap of gold coins. */
 export function goldHeapIcon(size = 200): SpriteFrame {
-  return frame(`offer/icon/goldheap/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/goldheap/${size}`, size, size, (ctx, w) => {
     const r = w * 0.1;
     coinPile(ctx, w * 0.3, w * 0.82, r * 0.85);
     coinPile(ctx, w * 0.7, w * 0.82, r * 0.85);
@@ -296,7 +296,7 @@ function gem(ctx: DrawContext, cx: number, cy: number, r: number): void {
 
 /** A cluster of diamonds. */
 export function diamondHeapIcon(size = 200): SpriteFrame {
-  return frame(`offer/icon/diaheap/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/diaheap/${size}`, size, size, (ctx, w) => {
     gem(ctx, w * 0.3, w * 0.66, w * 0.17);
     gem(ctx, w * 0.7, w * 0.66, w * 0.17);
     gem(ctx, w * 0.5, w * 0.46, w * 0.24);
@@ -305,7 +305,7 @@ export function diamondHeapIcon(size = 200): SpriteFrame {
 
 /** A film camera with a red record light. */
 export function cameraIcon(size = 200): SpriteFrame {
-  return frame(`offer/icon/camera/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/camera/${size}`, size, size, (ctx, w) => {
     const s = w / 200;
     ctx.save();
     ctx.scale(s, s);
@@ -353,7 +353,7 @@ export function cameraIcon(size = 200): SpriteFrame {
 
 /** A worried face for the share-failure notice. */
 export function sorryIcon(size = 140): SpriteFrame {
-  return frame(`offer/icon/sorry/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/sorry/${size}`, size, size, (ctx, w) => {
     const c = w / 2;
     const r = c - 6;
     ctx.beginPath();
@@ -386,7 +386,7 @@ export function sorryIcon(size = 140): SpriteFrame {
 
 /** The card a special thing spins in on: a framed, starry backing. */
 export function cardFrame(w = 320, h = 380): SpriteFrame {
-  return frame(`offer/card/${w}x${h}`, w, h, (ctx, cw, ch) => {
+  return cachedFrame(`offer/card/${w}x${h}`, w, h, (ctx, cw, ch) => {
     roundedRectPath(ctx, 4, 4, cw - 8, ch - 8, 26);
     ctx.fillStyle = vertical(ctx, 4, ch - 4, '#ffe07a', '#d88a08');
     ctx.fill();
@@ -419,7 +419,7 @@ export function cardFrame(w = 320, h = 380): SpriteFrame {
 
 /** Two stacked coins with "×2", for the doubled reward. */
 export function doubleGoldIcon(size = 200): SpriteFrame {
-  return frame(`offer/icon/double/${size}`, size, size, (ctx, w) => {
+  return cachedFrame(`offer/icon/double/${size}`, size, size, (ctx, w) => {
     coinPile(ctx, w * 0.42, w * 0.78, w * 0.1);
     ctx.save();
     ctx.translate(w * 0.76, w * 0.3);

@@ -9,9 +9,10 @@ import { adRecordBt } from '../../offers/adRecordBt';
 import { Bobber } from '../../offers/decor/Bobber';
 import { fightButtonFrame } from '../hud/hudArt';
 import { BADGE_SIZE, badgeFrame, drawCountdownRing, handFrame, recordFaceFrame, tagFrame } from './buttonArt';
-import { sprite, text } from './dialogKit';
+import { text } from './dialogKit';
 import { crazyIcon, gourdIcon, wheelIcon } from './iconArt';
 import { type LocalText, tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 export const HAND_PATH = 'prefab/offer/hand';
 export const RECORD_BUTTON_PATH = 'prefab/offer/adRecordBt';
@@ -25,7 +26,7 @@ const handPrefab = new Prefab(HAND_PATH, buildHand);
 export function buildHand(): Node {
   const root = new Node('hand');
   // The fingertip reaches up to the badge's lower rim.
-  const hand = sprite(root, 'picture', handFrame(), 6, -26);
+  const hand = addSprite(root, 'picture', handFrame(), 6, -26);
   hand.scale = 0.72;
   const bob = hand.addComponent(Bobber);
   bob.dy = 10;
@@ -46,8 +47,8 @@ function offerButton<T extends OfferButton>(
   root.setContentSize(BADGE_SIZE, BADGE_SIZE);
   const offer = root.addComponent(type);
   offer.prefab_hand = handPrefab;
-  const badge = sprite(root, 'badge', badgeFrame(look));
-  const picture = sprite(badge, 'icon', icon);
+  const badge = addSprite(root, 'badge', badgeFrame(look));
+  const picture = addSprite(badge, 'icon', icon);
   picture.scale = iconScale;
   const pulse = badge.addComponent(Bobber);
   pulse.dy = 0;
@@ -57,7 +58,7 @@ function offerButton<T extends OfferButton>(
   ring.setContentSize(BADGE_SIZE, BADGE_SIZE);
   ring.addComponent(Graphics).onDraw = (ctx) => drawCountdownRing(ctx, offer.timeLeft);
   root.addChild(ring, 2);
-  const tag = sprite(root, 'tag', tagFrame(), 0, 56, 3);
+  const tag = addSprite(root, 'tag', tagFrame(), 0, 56, 3);
   text(tag, 'caption', caption, 0, 1, { size: 24, colour: '#ffffff', outline: '#6a0610', outlineWidth: 3, width: 116 });
   root.addComponent(Button).onClick(() => offer.onClick());
   return root;
@@ -76,7 +77,7 @@ export function buildRecordButton(): Node {
   const root = new Node('adRecordBt');
   const start = recordFaceFrame('start');
   root.setContentSize(start.width, start.height);
-  const face = sprite(root, 'spt_bt', start);
+  const face = addSprite(root, 'spt_bt', start);
   const button = root.addComponent(adRecordBt);
   button.spt_bt = face.getComponent(Sprite);
   button.frame_start = start;

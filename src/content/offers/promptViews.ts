@@ -4,16 +4,17 @@ import { ViewAdReward } from '../../offers/ViewAdReward';
 import { ViewPrompt } from '../../offers/ViewPrompt';
 import { tagFrame } from './buttonArt';
 import { THEMES } from './dialogArt';
-import { closeButton, dialogShell, lines, notice, pillButton, prize, sprite, text, textButton } from './dialogKit';
+import { closeButton, dialogShell, lines, notice, pillButton, prize, text, textButton } from './dialogKit';
 import { cardFrame, doubleGoldIcon } from './iconArt';
 import { tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 /** The special-thing prompt and the hub's gold reward view. */
 
 export function buildPrompt(): Node {
   const panelSize = { width: 600, height: 720, y: 30 };
   const { root, panel, dialog } = dialogShell('prompt', ViewPrompt, THEMES.violet, panelSize, tr('prompt.title'));
-  const card = sprite(panel, 'node_card', cardFrame(320, 360), 0, 90);
+  const card = addSprite(panel, 'node_card', cardFrame(320, 360), 0, 90);
   dialog.node_card = card;
   const frame = new Node('node_root');
   frame.setContentSize(250, 290);
@@ -70,6 +71,6 @@ export function buildAdReward(shareFail: Prefab): Node {
 
 /** The doubled amount on a tag over the choice's top right corner. */
 function amountTag(button: Node): Label {
-  const tag = sprite(button, 'tag', tagFrame(), 112, 46, 2);
+  const tag = addSprite(button, 'tag', tagFrame(), 112, 46, 2);
   return text(tag, 'amount', '0', 0, 1, { size: 24, colour: '#ffffff', outline: '#6a0610', width: 112 });
 }

@@ -2,21 +2,22 @@ import { Node } from '../../engine';
 import { AdLicence } from '../../offers/AdLicence';
 import { AdUnlock } from '../../offers/AdUnlock';
 import { THEMES } from './dialogArt';
-import { dialogShell, lines, notice, pillButton, prize, sprite, text, textButton } from './dialogKit';
+import { dialogShell, lines, notice, pillButton, prize, text, textButton } from './dialogKit';
 import { cardFrame, licenceIcon, unlockIcon } from './iconArt';
 import { tr } from '../../core/LocalText';
+import { addSprite } from '../core/addSprite';
 
 /** The unlocks for videos: a special thing's permit and a machine's unlock. */
 
 export function buildAdLicence(): Node {
   const panelSize = { width: 600, height: 700, y: 30 };
   const { root, panel, dialog } = dialogShell('adLicence', AdLicence, THEMES.violet, panelSize, tr('adLicence.title'));
-  const card = sprite(panel, 'card', cardFrame(300, 300), 0, 130);
+  const card = addSprite(panel, 'card', cardFrame(300, 300), 0, 130);
   const frame = new Node('node_root');
   frame.setContentSize(240, 240);
   card.addChild(frame);
   dialog.node_root = frame;
-  sprite(card, 'seal', licenceIcon(), 120, -110, 2);
+  addSprite(card, 'seal', licenceIcon(), 120, -110, 2);
   lines(panel, tr('adLicence.text'), -70);
   dialog.node_ad = pillButton(panel, 'node_ad', 'green', tr('adLicence.unlock'), 0, -210, () => dialog.onClickAd(), {
     mark: 'video',

@@ -1,19 +1,12 @@
-import { SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
-import { plate, vertical } from '../hud/paint';
+import { type SpriteFrame, type DrawContext, roundedRectPath } from '../../engine';
+import { plate, vertical } from '../core/paint';
+import { cachedFrame } from '../core/cachedFrame';
 
 /**
  * The tutorial's pictures, drawn by code: the pointing hand and its press ripple, the message
  * bubble, the guide who speaks the messages, the continue button, the dimming, the hole's
  * outline, the drag arrow and the loading notice. Each frame is built once and shared.
  */
-
-const cache = new Map<string, SpriteFrame>();
-
-function frame(key: string, w: number, h: number, draw: (ctx: DrawContext, w: number, h: number) => void): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) cache.set(key, (f = new SpriteFrame(key, w, h, draw)));
-  return f;
-}
 
 const OUTLINE = '#3b2a1e';
 
@@ -74,7 +67,7 @@ function handShape(ctx: DrawContext, pressed: boolean): void {
 }
 
 function handFrame(pressed: boolean): SpriteFrame {
-  return frame(`help/hand/${pressed ? 'down' : 'up'}`, HAND_W, HAND_H, (ctx) => {
+  return cachedFrame(`help/hand/${pressed ? 'down' : 'up'}`, HAND_W, HAND_H, (ctx) => {
     ctx.save();
     ctx.translate(HAND_TIP.x, HAND_TIP.y);
     // Tilted so the finger points up and to the left, the hand below and to the right.
@@ -96,7 +89,7 @@ export const handDownFrame = (): SpriteFrame => handFrame(true);
 
 /** The ripple under the fingertip while it presses. */
 export function pressDotFrame(): SpriteFrame {
-  return frame('help/dot', 76, 76, (ctx, w, h) => {
+  return cachedFrame('help/dot', 76, 76, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
     ctx.beginPath();
@@ -117,7 +110,7 @@ export function pressDotFrame(): SpriteFrame {
 
 /** A plain square, stretched and tinted black by the nodes that dim the screen. */
 export function blackFrame(): SpriteFrame {
-  return frame('help/black', 8, 8, (ctx, w, h) => {
+  return cachedFrame('help/black', 8, 8, (ctx, w, h) => {
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, w, h);
   });
@@ -179,7 +172,7 @@ export type GuideSide = 'left' | 'right';
 
 /** A cream speech bubble; its tail points down towards the guide on `side`. */
 export function bubbleFrame(w: number, h: number, side: GuideSide): SpriteFrame {
-  return frame(`help/bubble/${w}x${h}/${side}`, w, h, (ctx, cw, ch) => {
+  return cachedFrame(`help/bubble/${w}x${h}/${side}`, w, h, (ctx, cw, ch) => {
     const tail = 26;
     const bodyH = ch - tail;
     const tx = side === 'left' ? 36 : cw - 36;
@@ -227,7 +220,7 @@ export const GUIDE_H = 176;
 
 /** The factory's guide: a cheerful worker in a yellow hard hat, facing right. */
 export function guideFrame(): SpriteFrame {
-  return frame('help/guide', GUIDE_W, GUIDE_H, (ctx, w) => {
+  return cachedFrame('help/guide', GUIDE_W, GUIDE_H, (ctx, w) => {
     const cx = w / 2;
     ctx.lineJoin = 'round';
     ctx.lineWidth = 4;
@@ -295,13 +288,13 @@ export function guideFrame(): SpriteFrame {
 // ---- buttons and notices ---------------------------------------------------------------------
 
 export function continueButtonFrame(): SpriteFrame {
-  return frame('help/button', 210, 84, (ctx, w, h) =>
+  return cachedFrame('help/button', 210, 84, (ctx, w, h) =>
     plate(ctx, 2, 2, w - 4, h - 4, { top: '#7ee35a', bottom: '#2f9e2a', edge: '#17561a', rim: '#1d6b1f', radius: 28 }),
   );
 }
 
 export function loadingFrame(): SpriteFrame {
-  return frame('help/loading', 360, 86, (ctx, w, h) => {
+  return cachedFrame('help/loading', 360, 86, (ctx, w, h) => {
     roundedRectPath(ctx, 3, 3, w - 6, h - 6, 40);
     ctx.fillStyle = 'rgba(20,16,34,0.82)';
     ctx.fill();

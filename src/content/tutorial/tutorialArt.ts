@@ -1,6 +1,6 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
 import type { HallTheme } from '../machines/machineArt';
-import { vertical } from '../hud/paint';
+import { vertical } from '../core/paint';
 
 /** The tutorial machine's hall: a warm, bright workshop for a first visit. */
 export const TUTORIAL_HALL: HallTheme = {

@@ -80,6 +80,13 @@ export interface JointDesc {
 export type BodyKind = 'dynamic' | 'static' | 'kinematic';
 export type PieceGroup = 'stuff' | 'stuff0' | 'stuff2';
 
+/** The collision groups the things' pieces belong to. */
+export const PIECE_GROUPS: readonly PieceGroup[] = ['stuff', 'stuff0', 'stuff2'];
+
+export function isPieceGroup(group: string): group is PieceGroup {
+  return (PIECE_GROUPS as readonly string[]).includes(group);
+}
+
 /** A piece as the catalogue writes it; everything but the name is optional. */
 export interface PieceInput {
   name: string;

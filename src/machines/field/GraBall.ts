@@ -1,8 +1,8 @@
 import { Component, PhysicsWorld, RigidBody } from '../../engine';
 import type { Sprite, SpriteFrame, Vec2 } from '../../engine';
+import { isPieceGroup } from '../../crush/things/ThingDesc';
 
 /** The collision groups of the pieces, the only bodies the ball moves. */
-const PIECE_GROUPS: ReadonlySet<string> = new Set(['stuff', 'stuff0', 'stuff2']);
 const ZERO: Vec2 = { x: 0, y: 0 };
 
 /**
@@ -38,7 +38,7 @@ export class GraBall extends Component {
     if (this.tick % this.inter === 0) this.turn();
     const world = PhysicsWorld.active();
     if (!world) return;
-    for (const body of world.bodies) if (PIECE_GROUPS.has(body.node.group)) this.pull(body);
+    for (const body of world.bodies) if (isPieceGroup(body.node.group)) this.pull(body);
   }
 
   private turn(): void {

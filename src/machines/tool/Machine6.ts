@@ -1,7 +1,7 @@
 import { makeTracks } from '../makeTracks';
 import type { ScenePhysicsSettings } from '../ScenePhysics';
 import { spawnListsFor } from '../spawnLists';
-import { CHIP_GROUP } from '../ChipPassage';
+import { CHIP_GROUP } from '../../crush/Chip';
 import type { GroupRule, OwnGroups } from '../ChipPassage';
 import { ToolMachine } from './ToolMachine';
 import { Touch6 } from './Touch6';

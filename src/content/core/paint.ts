@@ -1,14 +1,25 @@
 import { cssFont, roundedRectPath } from '../../engine';
 import type { DrawContext } from '../../engine';
 
-/** Small canvas helpers shared by the HUD's pictures (canvas space: origin top-left, y down). */
+/** Small canvas helpers shared by the game's pictures (canvas space: origin top-left, y down). */
 
-/** A vertical gradient from `top` to `bottom` over the box. */
-export function vertical(ctx: DrawContext, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
+/** A linear gradient from (x0, y0) to (x1, y1) through evenly spaced colour stops. */
+export function linear(
+  ctx: DrawContext,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  stops: readonly string[],
+): CanvasGradient {
+  const g = ctx.createLinearGradient(x0, y0, x1, y1);
+  stops.forEach((c, i) => g.addColorStop(i / Math.max(1, stops.length - 1), c));
   return g;
+}
+
+/** A vertical gradient from y0 to y1 through evenly spaced colour stops, top first. */
+export function vertical(ctx: DrawContext, y0: number, y1: number, ...stops: string[]): CanvasGradient {
+  return linear(ctx, 0, y0, 0, y1, stops);
 }
 
 export interface PlateStyle {
@@ -113,9 +124,103 @@ export function outlinedText(
   ctx.fillText(text, x, y);
 }
 
+/** An upgrade arrow of half-width s pointing up from (cx, cy), filled and outlined. */
+export function upArrow(ctx: DrawContext, cx: number, cy: number, s: number, fill: string, edge: string): void {
+  polygon(ctx, [
+    [cx, cy - s],
+    [cx + s, cy],
+    [cx + s * 0.42, cy],
+    [cx + s * 0.42, cy + s],
+    [cx - s * 0.42, cy + s],
+    [cx - s * 0.42, cy],
+    [cx - s, cy],
+  ]);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+}
+
 /** A closed polygon from a flat list of points. */
 export function polygon(ctx: DrawContext, points: ReadonlyArray<readonly [number, number]>): void {
   ctx.beginPath();
   points.forEach(([px, py], i) => (i === 0 ? ctx.moveTo(px, py) : ctx.lineTo(px, py)));
   ctx.closePath();
+}
+
+/**
+ * How a rivet or bolt head looks: a disc of `base`, and over it a smaller disc of `spot` (its
+ * radius `spotScale` of the rivet's) shifted by `spotShift` radii, a highlight or a hollow.
+ */
+export interface RivetLook {
+  base: string;
+  spot: string;
+  spotScale: number;
+  spotShift: readonly [dx: number, dy: number];
+}
+
+/** The machine halls' rivet: a dark head lit from the top left. */
+export const HALL_RIVET: RivetLook = {
+  base: 'rgba(0,0,0,0.35)',
+  spot: 'rgba(255,255,255,0.35)',
+  spotScale: 0.7,
+  spotShift: [-0.25, -0.25],
+};
+
+/** The throwing and field machines' bolt: a little darker and smaller-lit than the hall's rivet. */
+export const MACHINE_BOLT: RivetLook = {
+  base: 'rgba(0,0,0,0.4)',
+  spot: 'rgba(255,255,255,0.4)',
+  spotScale: 0.65,
+  spotShift: [-0.25, -0.25],
+};
+
+/** A rivet or bolt head of radius r centred at (x, y). */
+export function rivet(ctx: DrawContext, x: number, y: number, r: number, look: RivetLook = HALL_RIVET): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = look.base;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(x + r * look.spotShift[0], y + r * look.spotShift[1], r * look.spotScale, 0, Math.PI * 2);
+  ctx.fillStyle = look.spot;
+  ctx.fill();
+}
+
+/** The two colours of hazard stripes. */
+export interface HazardColours {
+  light: string;
+  dark: string;
+}
+
+export const HAZARD: HazardColours = { light: '#f5c02c', dark: '#2b2b2b' };
+
+/** Diagonal hazard stripes `step` wide filling the box (x, y, w, h). */
+export function hazardStripes(
+  ctx: DrawContext,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  step: number,
+  colours: HazardColours = HAZARD,
+): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.fillStyle = colours.light;
+  ctx.fillRect(x, y, w, h);
+  ctx.fillStyle = colours.dark;
+  for (let sx = x - h; sx < x + w + h; sx += step * 2) {
+    polygon(ctx, [
+      [sx, y + h],
+      [sx + step, y + h],
+      [sx + step + h, y],
+      [sx + h, y],
+    ]);
+    ctx.fill();
+  }
+  ctx.restore();
 }

@@ -1,0 +1,66 @@
+import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame } from '../engine';
+import { Common } from './Common';
+import type { ItemValue } from './ItemValue';
+import { Texts } from './Texts';
+
+/**
+ * What every upgrade button shares: it shows a track's grade and price and is enabled while
+ * the balance the price is paid from covers it. The machine HUD's buttons pay in gold, the
+ * fight's in diamonds; each says what a tap does. Its template sets the labels and the sprite.
+ */
+export abstract class GradeButton extends Component {
+  label_grade!: Label;
+  label_price!: Label;
+  spt_bg!: Sprite;
+  frame_enable: SpriteFrame | null = null;
+  frame_disable: SpriteFrame | null = null;
+  font_enable: BitmapFont | null = null;
+  font_disable: BitmapFont | null = null;
+
+  itemValue: ItemValue | null = null;
+  isEnabled = false;
+  key = '';
+
+  /** The balance the price is paid from. */
+  protected abstract balance(): number;
+
+  /** Gives the button its enabled or disabled look. */
+  protected abstract showEnabled(enabled: boolean): void;
+
+  refresh(): void {
+    const track = this.itemValue;
+    if (!track) return;
+    const price = track.getPrice();
+    this.label_price.string = Common.getNumberStr2(price);
+    if (track.grade < track.maxGrade) {
+      this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
+      if (this.balance() >= price) this.setEnabled();
+      else this.setDisabled();
+    } else {
+      this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
+      this.setDisabled();
+      this.label_price.node.active = false;
+    }
+  }
+
+  setEnabled(): void {
+    if (this.isEnabled) return;
+    this.isEnabled = true;
+    this.showEnabled(true);
+  }
+
+  setDisabled(): void {
+    if (!this.isEnabled) return;
+    this.isEnabled = false;
+    this.showEnabled(false);
+  }
+
+  /** Takes on the track `key` of `group`, with its stored grade. */
+  protected bindTrack(key: string, itemValue: ItemValue, group: number): void {
+    this.key = key;
+    this.itemValue = itemValue;
+    itemValue.name = key;
+    itemValue.group = group;
+    itemValue.loadGrade();
+  }
+}
