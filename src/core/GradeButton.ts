@@ -1,6 +1,8 @@
 import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame } from '../engine';
 import { Common } from './Common';
 import type { ItemValue } from './ItemValue';
+import { LanguageBinding } from './LanguageBinding';
+import type { Shown } from './LocalText';
 import { Texts } from './Texts';
 
 /**
@@ -16,6 +18,9 @@ export abstract class GradeButton extends Component {
   frame_disable: SpriteFrame | null = null;
   font_enable: BitmapFont | null = null;
   font_disable: BitmapFont | null = null;
+
+  /** Set by the template: lays a title out clear of what the face draws beside it. */
+  fitTitle: ((title: Label) => void) | null = null;
 
   itemValue: ItemValue | null = null;
   isEnabled = false;
@@ -53,6 +58,13 @@ export abstract class GradeButton extends Component {
     if (!this.isEnabled) return;
     this.isEnabled = false;
     this.showEnabled(false);
+  }
+
+  /** Shows the track's title on `label` in the running language, fitted again after each switch. */
+  protected showTitle(label: Label, title: Shown, glyphs: boolean): void {
+    LanguageBinding.show(label, title, glyphs);
+    const fitTitle = this.fitTitle;
+    if (fitTitle) LanguageBinding.follow(label.node, () => fitTitle(label));
   }
 
   /** Takes on the track `key` of `group`, with its stored grade. */

@@ -4,7 +4,6 @@ import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
-import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
 import { Texts } from '../core/Texts';
 import { trackTitle } from '../core/trackTitle';
@@ -37,7 +36,7 @@ export class FightItem extends GradeButton {
   initConfig(key: string, itemValue: ItemValue, group: number, manager: FightItemOwner): void {
     this.bindTrack(key, itemValue, group);
     for (const l of this.labels()) l.font = this.font_enable;
-    if (this.label_title) LanguageBinding.show(this.label_title, trackTitle(itemValue.title), true);
+    if (this.label_title) this.showTitle(this.label_title, trackTitle(itemValue.title), true);
     this.manager = manager;
     this.refresh();
     // The button starts disabled, so refresh changed nothing: give it the disabled look now.

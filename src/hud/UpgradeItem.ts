@@ -3,7 +3,6 @@ import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
-import { LanguageBinding } from '../core/LanguageBinding';
 import { SoundMgr } from '../core/SoundMgr';
 import { Texts } from '../core/Texts';
 import { trackTitle } from '../core/trackTitle';
@@ -42,10 +41,10 @@ export class UpgradeItem extends GradeButton {
     this.label_grade.font = this.font_enable;
     this.label_price.font = this.font_enable;
     if (this.isTitleSysFont) {
-      LanguageBinding.show(this.label_title2, trackTitle(itemValue.title));
+      this.showTitle(this.label_title2, trackTitle(itemValue.title), false);
       this.label_title.node.destroy();
     } else {
-      LanguageBinding.show(this.label_title, trackTitle(itemValue.title), true);
+      this.showTitle(this.label_title, trackTitle(itemValue.title), true);
       this.label_title2.node.destroy();
     }
     if (itemValue.grade > itemValue.maxGrade) {

@@ -5,11 +5,12 @@ import { FightStart } from '../../fight/FightStart';
 import { FlyMoney } from '../../fight/FlyMoney';
 import { diamondFrame } from '../core/coinArt';
 import { fontDisable, fontEnable, gameFont } from '../hud/hudFonts';
-import { FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
+import { FIGHT_ITEM_ARROW_LEFT, FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
 import { LanguageBinding } from '../../core/LanguageBinding';
 import { tr } from '../../core/LocalText';
 import { addSprite } from '../core/addSprite';
 import { addLabel } from '../core/addLabel';
+import { clearOfArrow } from '../hud/clearOfArrow';
 
 export const FIGHT_ITEM_PATH = 'prefab/fight/item';
 export const FIGHT_FLY_PATH = 'prefab/fight/fly';
@@ -31,6 +32,7 @@ export function buildFightItem(): Node {
   item.frame_disable = fightItemFrame(false);
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
+  item.fitTitle = (title) => clearOfArrow(title, FIGHT_ITEM_ARROW_LEFT);
   item.label_title = addLabel(face, 'label_title', -6, 33, 24);
   // a title shrinks to stay on the face
   item.label_title.node.setContentSize(FIGHT_ITEM_SIZE - 16, 32);

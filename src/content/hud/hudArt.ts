@@ -11,6 +11,10 @@ import { Texts } from '../../core/Texts';
 let crazyFrame: ExtendableFrame | null = null;
 
 export const ITEM_SIZE = 108;
+/** The upgrade arrow in the enabled face's top right corner (frame pixels, y down). */
+const ITEM_ARROW = { x: ITEM_SIZE - 17, y: 16, size: 9 };
+/** Where the arrow's outline begins, from the face's centre. */
+export const ITEM_ARROW_LEFT = ITEM_ARROW.x - ITEM_ARROW.size - 1 - ITEM_SIZE / 2;
 
 // ---- upgrade buttons -------------------------------------------------------------------------
 
@@ -20,7 +24,7 @@ export function itemEnableFrame(): SpriteFrame {
     roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(120,50,0,0.28)';
     ctx.fill();
-    upArrow(ctx, w - 17, 16, 9, '#5ee05a', '#1d6b1a');
+    upArrow(ctx, ITEM_ARROW.x, ITEM_ARROW.y, ITEM_ARROW.size, '#5ee05a', '#1d6b1a');
   });
 }
 

@@ -1,9 +1,10 @@
 import { Button, Label, Node, Sprite } from '../../engine';
 import { FlyLabel } from '../../hud/FlyLabel';
 import { UpgradeItem } from '../../hud/UpgradeItem';
-import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
+import { ITEM_ARROW_LEFT, ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
 import { fontDisable, fontEnable, gameFont } from './hudFonts';
 import { addLabel } from '../core/addLabel';
+import { clearOfArrow } from './clearOfArrow';
 
 export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
@@ -41,6 +42,7 @@ export function buildUpgradeItem(): Node {
   item.frame_disable = itemDisableFrame();
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
+  item.fitTitle = (title) => clearOfArrow(title, ITEM_ARROW_LEFT);
 
   item.label_title = titleLabel(face, 'label_title', 0, 24);
   item.label_title.font = fontDisable();
