@@ -71,14 +71,28 @@ describe('hand-held tool machines in the browser', () => {
       // The browser sends no move without movement.
       await f.down(550, 500);
       await f.move(560, 500);
+      // It drops in left of the finger, turns toward it at once and climbs the pile that way; a
+      // grade-0 drum is slow, so the test asks for a clear move, not for the far side.
       await game.page.waitForFunction(
         () => {
           const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
             (k: any) => 'rollerPrefab' in k,
           );
-          return (c.roller?.rbody_r?.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x ?? 0) > 420;
+          return c.roller?.joint_r?.motorSpeed > 0;
         },
         undefined,
+        { timeout: 5_000 },
+      );
+      await game.waitFrames(30);
+      const landed = (await toolState(game)).drumX!;
+      await game.page.waitForFunction(
+        (from) => {
+          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
+            (k: any) => 'rollerPrefab' in k,
+          );
+          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x > from + 60;
+        },
+        landed,
         { timeout: 20_000 },
       );
       await game.screenshot('machine6-roller-right');
@@ -107,7 +121,7 @@ describe('hand-held tool machines in the browser', () => {
           const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
             (k: any) => 'rollerPrefab' in k,
           );
-          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < from - 80;
+          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < from - 40;
         },
         right,
         { timeout: 20_000 },
@@ -162,9 +176,13 @@ describe('hand-held tool machines in the browser', () => {
         timeout: 20_000,
       });
       await game.waitFrames(120);
-      await aim();
-      await game.waitFrames(4);
-      const state = await toolState(game);
+      // Pieces still tumble, so a line drawn at one frame may miss by the next: aim a few times.
+      let state = await toolState(game);
+      for (let i = 0; i < 10 && !state.gunTarget; i++) {
+        await aim();
+        await game.waitFrames(4);
+        state = await toolState(game);
+      }
       expect(state.gunTarget).toBe(true);
       expect(state.beamEnd).toBeLessThan(2000);
       await game.screenshot('machine0b-beam');

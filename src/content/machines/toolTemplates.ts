@@ -9,18 +9,18 @@ import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame
 
 /**
  * The tools the touch controls make: the roller (a bladed drum turned by a motor against a
- * counterweight hanging inside it), the gun with its beam and flashes, and the saw.
+ * carriage inside it that never turns), the gun with its beam and flashes, and the saw.
  */
 
 /**
- * The drum: a smooth round body, so that the counterweight's torque rolls it; its picture's
- * blades stand out beyond the body and bite into what it presses.
+ * The drum: a smooth round body that the motor rolls; its picture's blades stand out beyond the
+ * body and bite into what it presses.
  */
 export const DRUM = { r: 74, tip: 96, body: 86, teeth: 8, density: 5, friction: 0.9 };
-/** The counterweight: a heavy block below the axle, inside the drum, that the motor turns the drum against. */
+/** The carriage: a block inside the drum that never turns, so the motor's whole torque rolls the drum. */
 export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
-/** Well under what the counterweight holds (about 4000), so a blocked drum tilts it without turning it over. */
-const MOTOR_TORQUE = 2400;
+/** Enough to climb a stacked piece under the scene's strong gravity; a wedged drum spins its blades in place. */
+const MOTOR_TORQUE = 40000;
 
 /** The drum hangs left of the template's origin, so it drops clear of the belt on the right. */
 const DROP_X = -150;
@@ -37,7 +37,7 @@ export function buildRoller(): Node {
   const bar = child(root, 'bar', DROP_X, 0);
   bar.group = ROLLER_GROUP;
   const weight = addBody(bar, RigidBodyType.Dynamic);
-  weight.angularDamping = 4;
+  weight.fixedRotation = true;
   addBox(bar, WEIGHT.w, WEIGHT.h, { density: WEIGHT.density }, { x: 0, y: -WEIGHT.drop });
 
   // On the drum, against the weight: a positive speed rolls the drum to the right.
