@@ -133,12 +133,10 @@ export class Define {
   static readonly keyOpenPswd = 'openpswd';
   static readonly keyTid = 'tid';
   static readonly keyPswd = 'pswd';
-  // The player's settings, in the save: 1 switches a sound or the vibration off; the language
-  // is "zh", "en", or empty to follow the device.
+  // The player's settings, in the save: 1 switches a sound or the vibration off.
   static readonly keySoundOff = 'soundOff';
   static readonly keyMusicOff = 'musicOff';
   static readonly keyHapticsOff = 'hapticOff';
-  static readonly keyLanguage = 'lang';
   /** The save an import replaced, as a save code, until the next import: the settings can bring it back. */
   static readonly keySaveBeforeImport = 'udata_before_import';
 

@@ -106,8 +106,6 @@ export interface Host {
 
   /** A short vibration where the device has one and allows it; nothing elsewhere. */
   vibrate(ms: number): void;
-  /** The device's preferred language tag, such as "zh-CN" or "en-US"; empty when unknown. */
-  deviceLanguage(): string;
   /** Shows a text for the player to copy or keep as the file `fileName`. */
   offerText(texts: TextOffer, text: string, fileName: string): void;
   /**
@@ -118,4 +116,6 @@ export interface Host {
   askText(texts: TextAsk, check: (text: string) => string | null, onText: (text: string) => void): void;
   /** Starts the game again from its page, as a new visit. */
   reload(): void;
+  /** The device's language as a language tag ("zh-CN", "en-US"). */
+  language(): string;
 }

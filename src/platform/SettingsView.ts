@@ -3,10 +3,12 @@ import { Define } from '../core/Define';
 import { SoundMgr } from '../core/SoundMgr';
 import { ViewBase } from '../core/ViewBase';
 import { ViewHost } from '../core/ViewHost';
-import { GameSettings, type Language } from './GameSettings';
+import { LanguageChoice } from '../core/LanguageChoice';
+import { type Language, Texts } from '../core/Texts';
+import { GameSettings } from './GameSettings';
 import { PlatformHost } from './PlatformHost';
 import { SaveTransfer } from './SaveTransfer';
-import { type SettingsMessages, SettingsTexts } from './SettingsTexts';
+import { type SettingsMessages, settingsMessages } from './SettingsTexts';
 
 /** The view's name; its template is registered by the platform content. */
 export const SETTINGS_VIEW = 'settings';
@@ -51,7 +53,7 @@ export class SettingsView extends ViewBase {
   }
 
   messages(): SettingsMessages {
-    return SettingsTexts[GameSettings.language];
+    return settingsMessages();
   }
 
   onToggle(name: SwitchName): void {
@@ -64,8 +66,8 @@ export class SettingsView extends ViewBase {
 
   onChooseLanguage(language: Language): void {
     SoundMgr.playEffectByURL(Define.soundBt);
-    if (language === GameSettings.language) return;
-    GameSettings.setLanguage(language);
+    if (language === Texts.language) return;
+    LanguageChoice.choose(language);
     this.refresh();
   }
 
@@ -126,7 +128,7 @@ export class SettingsView extends ViewBase {
     if (this.label_hint) this.label_hint.active = !canRestore;
     for (const language of ['zh', 'en'] as const) {
       const sprite = this.languages[language];
-      if (sprite) sprite.spriteFrame = language === GameSettings.language ? this.frame_chosen : this.frame_other;
+      if (sprite) sprite.spriteFrame = language === Texts.language ? this.frame_chosen : this.frame_other;
     }
   }
 }

@@ -35,8 +35,9 @@ export class TestHost implements Host {
   /** How often the game asked to keep its storage (kept apart from `calls`, which a boot may touch). */
   keepSaveRequests = 0;
   screen = { width: 720, height: 1280 };
+  /** The device's language tag. */
+  deviceLanguage = 'zh-CN';
   query: Record<string, string> = {};
-  language = 'zh-CN';
   /** Durations of the vibrations asked for, in ms. */
   readonly vibrations: number[] = [];
   /** Texts handed to the player, with the file name offered for each. */
@@ -143,9 +144,6 @@ export class TestHost implements Host {
   vibrate(ms: number): void {
     this.vibrations.push(ms);
   }
-  deviceLanguage(): string {
-    return this.language;
-  }
   offerText(texts: TextOffer, text: string, fileName: string): void {
     this.offered.push({ text, fileName, texts });
   }
@@ -159,6 +157,9 @@ export class TestHost implements Host {
   }
   reload(): void {
     this.reloads += 1;
+  }
+  language(): string {
+    return this.deviceLanguage;
   }
 
   /** Test side: the game goes to the background or comes back. */

@@ -9,9 +9,10 @@ import { Toast } from '../core/Toast';
 import { createMachineGame } from '../testing/machineGame';
 import { createTestGame, type TestGame } from '../testing/TestGame';
 import { HELP_END_IDS } from '../tutorial/helpRegistry';
-import { GameSettings, languageOfDevice } from './GameSettings';
+import { GameSettings } from './GameSettings';
 import { Haptics } from './Haptics';
-import { SettingsTexts } from './SettingsTexts';
+import { KEY_LANGUAGE } from '../core/LanguageChoice';
+import { Texts } from '../core/Texts';
 import { SettingsView } from './SettingsView';
 
 function storedBlob(store: MemoryStore): Record<string, unknown> {
@@ -36,37 +37,25 @@ function tap(game: TestGame, view: Node, name: string): void {
 const labels = (view: Node): string[] => view.getComponentsInChildren(Label).map((l) => l.string);
 
 /** A second start of the game on the same storage, with the device language given. */
-async function restart(store: MemoryStore, language = 'zh-CN'): Promise<TestGame> {
-  const game = await createTestGame({ storage: store });
-  game.host.language = language;
+async function restart(store: MemoryStore, deviceLanguage = 'zh-CN'): Promise<TestGame> {
+  const game = await createTestGame({ storage: store, deviceLanguage });
   game.loadScene('start');
   return game;
 }
 
 describe('settings', () => {
-  it.each([
-    ['zh-CN', 'zh'],
-    ['zh-Hant-TW', 'zh'],
-    ['ZH', 'zh'],
-    ['en-US', 'en'],
-    ['ja-JP', 'en'],
-    ['', 'en'],
-  ])('a device in %s starts in %s', (tag, language) => {
-    expect(languageOfDevice(tag)).toBe(language);
-  });
-
   it('follow the device language until the player chooses; the choice is stored at once, relabels the panel and wins at the next start', async () => {
     const first = await restart(new MemoryStore(), 'en-GB');
-    expect(GameSettings.language).toBe('en');
+    expect(Texts.language).toBe('en');
     const view = openSettings(first);
     expect(labels(view)).toEqual(expect.arrayContaining(['Settings', 'Sound', 'Music', 'Vibration', 'Language']));
     tap(first, view, 'btn_zh');
-    expect(storedBlob(first.store)[Define.keyLanguage]).toBe('zh');
+    expect(storedBlob(first.store)[KEY_LANGUAGE]).toBe('zh');
     expect(labels(view)).toEqual(expect.arrayContaining(['设置', '音效', '音乐', '振动', '语言', '导出存档']));
     expect(labels(view)).not.toContain('Settings');
 
     const second = await restart(first.store, 'en-US');
-    expect(GameSettings.language).toBe('zh');
+    expect(Texts.language).toBe('zh');
     expect(labels(openSettings(second))).toContain('设置');
   });
 
@@ -91,7 +80,7 @@ describe('settings', () => {
     game.frames(200);
     expect(game.audio.effects).toHaveLength(effects);
     expect(game.audio.musicState()).toBe('stopped');
-    expect(view.findDescendant('btn_music')!.getComponentInChildren(Label)!.string).toBe(SettingsTexts.zh.off);
+    expect(view.findDescendant('btn_music')!.getComponentInChildren(Label)!.string).toBe('关');
 
     const again = await restart(game.store);
     again.loadScene('factory');
@@ -156,7 +145,7 @@ describe('save export and import', () => {
     tap(from, view, 'btn_export');
     const [offer] = from.host.offered;
     expect(offer.fileName).toMatch(/^crusher-factory-save-\d{8}\.txt$/);
-    expect(offer.texts.title).toBe(SettingsTexts.en.exportPanel.title);
+    expect(offer.texts.title).toBe('Export save');
     // the balance in memory, ahead of the periodic save
     expect(decodeSaveCode(offer.text)).toMatchObject({ ok: true, save: { blob: { dataKeyGold: 98766 } } });
 
@@ -184,7 +173,7 @@ describe('save export and import', () => {
     expect(storedBlob(to.store).dataKeyGold).toBe(98766);
 
     const after = await restart(to.store);
-    expect([UserInfo.userGold, UserInfo.getItem('mabuy1', true), GameSettings.language]).toEqual([98766, 1, 'en']);
+    expect([UserInfo.userGold, UserInfo.getItem('mabuy1', true), Texts.language]).toEqual([98766, 1, 'en']);
 
     // The replaced save comes back with one tap, and the imported one is kept in its place.
     const panel = openSettings(after);
@@ -221,7 +210,7 @@ describe('save export and import', () => {
       .getScene()!
       .getComponentsInChildren(Toast)
       .map((t) => t.label_text!.string);
-    expect([to.host.askResults, toasts, to.host.reloads]).toEqual([[null], [SettingsTexts.zh.errors.storage], 0]);
+    expect([to.host.askResults, toasts, to.host.reloads]).toEqual([[null], [Texts.get('web.save.error.storage')], 0]);
     expect([...to.store.map]).toEqual(before);
     to.store.quota = Infinity;
     UserInfo.addGold(1, true);
@@ -239,7 +228,7 @@ describe('save export and import', () => {
     const before = [to.store.getItem(Define.dataKeyUserData), to.store.getItem(KEY_BACKUP_BLOB)];
     to.host.typedText = spoil(from.host.offered[0].text);
     tap(to, openSettings(to), 'btn_import');
-    expect(to.host.askResults).toEqual([SettingsTexts.zh.errors[error]]);
+    expect(to.host.askResults).toEqual([Texts.get(`web.save.error.${error}`)]);
     expect([to.store.getItem(Define.dataKeyUserData), to.store.getItem(KEY_BACKUP_BLOB)]).toEqual(before);
     expect(to.host.reloads).toBe(0);
     UserInfo.addGold(1, true);

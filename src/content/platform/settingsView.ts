@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, Label, type Node, Sprite, Widget, cubicOut, scaleTo } from '../../engine';
-import type { Language } from '../../platform/GameSettings';
+import type { Language } from '../../core/Texts';
 import { type SwitchName, SettingsView } from '../../platform/SettingsView';
 import type { SettingsMessages } from '../../platform/SettingsTexts';
 import { uiKit } from '../../platform/uiKit';

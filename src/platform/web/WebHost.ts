@@ -22,6 +22,7 @@ import { TextPanel } from './TextPanel';
 import { shareClipFile } from './ClipShare';
 import { type RecordingSources, ScreenRecorder } from './ScreenRecorder';
 import { webToast } from './webToast';
+import { Texts } from '../../core/Texts';
 
 /** `?ads=` answers at once, for browser tests. */
 const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
@@ -63,7 +64,7 @@ export class WebHost implements Host {
       return;
     }
     const url = location.origin + location.pathname;
-    const data = { title: '破碎机工厂', text: '一起来粉碎万物、赚金币吧！', url };
+    const data = { title: Texts.get('game.name'), text: Texts.get('web.shareText'), url };
     if (typeof navigator.share === 'function') {
       navigator.share(data).then(
         () => onResult(1),
@@ -72,7 +73,7 @@ export class WebHost implements Host {
     } else if (navigator.clipboard?.writeText) {
       navigator.clipboard.writeText(`${data.text} ${url}`).then(
         () => {
-          webToast('游戏链接已复制，快去发给好友吧');
+          webToast(Texts.get('web.linkCopied'));
           onResult(1);
         },
         () => onResult(0),
@@ -156,6 +157,10 @@ export class WebHost implements Host {
     return null;
   }
 
+  language(): string {
+    return navigator.language ?? '';
+  }
+
   keepSave(): void {
     if (!navigator.storage?.persist) return;
     navigator.storage.persisted().then(
@@ -174,10 +179,6 @@ export class WebHost implements Host {
     // Browsers refuse (and complain) until the player has touched the page.
     if (typeof navigator.vibrate !== 'function' || navigator.userActivation?.hasBeenActive === false) return;
     navigator.vibrate(ms);
-  }
-
-  deviceLanguage(): string {
-    return navigator.languages?.[0] ?? navigator.language ?? '';
   }
 
   offerText(texts: TextOffer, text: string, fileName: string): void {
