@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type GamePage, useGameBrowser } from './harness';
+import { type GamePage, PHONE, useGameBrowser } from './harness';
 import { isShown, sceneIs, stored, tapNode } from './queries';
 import { veteranSave } from './saves';
 
@@ -64,7 +64,7 @@ const MUSIC_SECONDS = 3;
 
 describe('settings', () => {
   it('follow the device language until the player picks one, which survives a reload; the switches really silence effects and music', async () => {
-    const game = await browser.openGame('?test&scene=factory', undefined, veteran());
+    const game = await browser.openGame('?test&scene=factory', undefined, veteran(), { ...PHONE, locale: 'en-US' });
     try {
       await game.page.addInitScript(AUDIO_PROBE);
       await game.page.reload();
@@ -78,7 +78,7 @@ describe('settings', () => {
         { timeout: 10_000 },
       );
 
-      // The test browser's language is English, and the player has not chosen one.
+      // The device speaks English, and the player has not chosen a language.
       await openSettings(game);
       expect(await panelLabels(game)).toEqual(expect.arrayContaining(['Settings', 'Sound', 'Music', 'Vibration']));
       await tapNode(game, 'btn_zh');
@@ -149,7 +149,7 @@ describe('settings', () => {
         from.page.waitForEvent('download'),
         from.page.click('[data-role=text-file]'),
       ]);
-      expect(download.suggestedFilename()).toMatch(/^crusher-factory-save-\d{8}\.txt$/);
+      expect(download.suggestedFilename()).toMatch(/^破碎机工厂存档-\d{8}\.txt$/);
       expect(readFileSync(await download.path(), 'utf8')).toBe(code);
       await from.screenshot('settings-export');
       await from.page.click('[data-role=text-close]');
@@ -172,9 +172,7 @@ describe('settings', () => {
       const before = await saved();
       await to.page.fill('[data-role=save-code]', code.slice(0, code.length - 40));
       await to.page.click('[data-role=text-ok]');
-      expect(await to.page.textContent('[data-role=text-note]')).toBe(
-        'The save code is incomplete or was changed; nothing was imported',
-      );
+      expect(await to.page.textContent('[data-role=text-note]')).toBe('存档码不完整或被改动过，未导入');
       await to.screenshot('settings-import-refused');
       expect(await saved()).toEqual(before);
 
