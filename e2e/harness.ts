@@ -125,9 +125,13 @@ export interface Device {
   pixelRatio: number;
   /** A style sheet in place before the game loads (e.g. safe-area insets a notched phone would have). */
   css?: string;
+  /** The device's language (the game's own players' unless told otherwise). */
+  locale?: string;
 }
 
 export const PHONE: Device = { mobile: true, pixelRatio: 2 };
+/** The language a device speaks unless told otherwise. */
+const DEVICE_LOCALE = 'zh-CN';
 
 /** A browser context of the device, phone-shaped unless told otherwise; `storage` seeds local storage before the first load. */
 export async function openContext(
@@ -141,6 +145,7 @@ export async function openContext(
     deviceScaleFactor: device.pixelRatio,
     hasTouch: true,
     isMobile: device.mobile,
+    locale: device.locale ?? DEVICE_LOCALE,
   });
   if (device.css) {
     // Into the head as soon as the parser makes it, before the game's script runs.

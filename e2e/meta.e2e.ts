@@ -104,17 +104,20 @@ const field = (game: GamePage, path: string, key: string): Promise<any> =>
 const gold = (game: GamePage): Promise<number> =>
   game.page.evaluate(() => (window.game!.modules as any).UserInfo.userGold as number);
 
-/** The machine's one-shot pointing hand takes the first tap after it appears; a tap aside waves it away. */
-async function waveAwayReminder(game: GamePage): Promise<void> {
-  const shown = await game.page
-    .waitForFunction(() => (window.game!.modules as any).HelpMgr.isShowingHand, undefined, { timeout: 2_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await game.tap(360, 1000);
-  await game.page.waitForFunction(() => !(window.game!.modules as any).HelpMgr.isShowingHand, undefined, {
-    timeout: 5_000,
-  });
+/**
+ * Back from a machine to the hub. The machine's reminder hand comes back every few seconds of play
+ * and takes the first tap after it appears, so a tap it took is made again, as a player would.
+ */
+async function backToHub(game: GamePage): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await tapNode(game, 'btn_back');
+    const left = await game.page
+      .waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, { timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (left) return;
+  }
+  throw new Error('the back button never led to the hub');
 }
 
 /** The cards of the open shop: name, state, cover shown, picture shown, button face. */
@@ -259,9 +262,7 @@ describe('the hub`s rewards in the browser', () => {
         { timeout: 15_000 },
       );
       await game.waitFrames(10);
-      await waveAwayReminder(game);
-      await tapNode(game, 'btn_back');
-      await sceneIs(game, 'factory');
+      await backToHub(game);
       await game.waitFrames(10);
       await tapNode(game, 'btn_house');
       await sceneIs(game, 'house');

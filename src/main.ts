@@ -1,9 +1,12 @@
 // Browser entry: web services, physics, content, renderer and the frame loop, then the first scene.
 import { bold as boldFontUrl, regular as regularFontUrl } from 'virtual:game-font';
 import { registerContent } from './content/registry';
+import { registerTextsContent } from './content/texts/index';
 import { Common } from './core/Common';
 import { DataMgr } from './core/DataMgr';
 import { Define } from './core/Define';
+import { LanguageChoice } from './core/LanguageChoice';
+import { Texts } from './core/Texts';
 import { UserInfo } from './core/UserInfo';
 import { ViewHost } from './core/ViewHost';
 import { Director, Log, SHIPPED_FONT_FAMILY, Screen, SeededRandom, Services, estimateText } from './engine';
@@ -48,6 +51,16 @@ function installWebServices(): void {
   Services.text = new CanvasTextMeasurer(estimateText);
 }
 
+/** The page's title and language follow the game's. */
+function followLanguageInPage(): void {
+  const apply = (): void => {
+    document.documentElement.lang = Texts.language === 'zh' ? 'zh-CN' : 'en';
+    document.title = Texts.get('game.name');
+  };
+  apply();
+  Texts.onChange(apply);
+}
+
 async function boot(): Promise<void> {
   DevParams.load(window.location.search);
   installWebServices();
@@ -57,6 +70,10 @@ async function boot(): Promise<void> {
       audio: () => audio.captureStream(),
     }),
   );
+  // The first scene already speaks the player's language, and so does a failure to start.
+  registerTextsContent();
+  LanguageChoice.restore(PlatformHost.current.language());
+  followLanguageInPage();
   // the periodic save may be up to a second behind; a hidden page may never come back
   onPageHidden(() => UserInfo.saveData());
   // another tab of the game saved: take its progress in, so neither tab writes over the other
@@ -77,7 +94,19 @@ async function boot(): Promise<void> {
   const isMusic = (path: string): boolean => path.includes('/music/');
   const clips = [...paths.filter((p) => !isMusic(p)), ...paths.filter(isMusic)];
   audio.prepare(clips.map((path) => director.resources.getNow<AudioClip>(path)).filter((c): c is AudioClip => !!c));
-  exposeForTests({ Services, Screen, Define, UserInfo, DataMgr, Common, HelpMgr, WXHelper, TTHelper });
+  exposeForTests({
+    Services,
+    Screen,
+    Define,
+    UserInfo,
+    DataMgr,
+    Common,
+    HelpMgr,
+    WXHelper,
+    TTHelper,
+    Texts,
+    LanguageChoice,
+  });
 
   // The screen covers of unusual aspect ratios depend on the real window's shape.
   const trackFrame = (): void => {
@@ -112,5 +141,7 @@ async function boot(): Promise<void> {
 boot().catch((err) => {
   Log.error('the game failed to start:', err);
   const note = document.getElementById('boot-error');
-  if (note) note.hidden = false;
+  if (!note) return;
+  if (Texts.has('boot.failed')) note.textContent = Texts.get('boot.failed');
+  note.hidden = false;
 });

@@ -8,9 +8,11 @@ import { registerTutorialContent } from './tutorial/index';
 import { registerFactoryContent } from './factory/index';
 import { registerFightContent } from './fight/index';
 import { registerOffersContent } from './offers/index';
+import { registerTextsContent } from './texts/index';
 
 /** Every scene and template of the game, registered on a fresh director. */
 export function registerContent(director: Director): void {
+  registerTextsContent();
   registerCoreContent(director);
   registerPlatformContent(director);
   registerCrushContent(director);

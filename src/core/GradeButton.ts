@@ -1,10 +1,9 @@
 import { type BitmapFont, Component, type Label, type Sprite, type SpriteFrame } from '../engine';
 import { Common } from './Common';
 import type { ItemValue } from './ItemValue';
-
-/** Glyph codes of 级 and 满级. */
-const GLYPH_GRADE = '>?';
-const GLYPH_MAX_GRADE = 'FG>?';
+import { LanguageBinding } from './LanguageBinding';
+import type { Shown } from './LocalText';
+import { Texts } from './Texts';
 
 /**
  * What every upgrade button shares: it shows a track's grade and price and is enabled while
@@ -19,6 +18,9 @@ export abstract class GradeButton extends Component {
   frame_disable: SpriteFrame | null = null;
   font_enable: BitmapFont | null = null;
   font_disable: BitmapFont | null = null;
+
+  /** Set by the template: lays a title out clear of what the face draws beside it. */
+  fitTitle: ((title: Label) => void) | null = null;
 
   itemValue: ItemValue | null = null;
   isEnabled = false;
@@ -36,11 +38,11 @@ export abstract class GradeButton extends Component {
     const price = track.getPrice();
     this.label_price.string = Common.getNumberStr2(price);
     if (track.grade < track.maxGrade) {
-      this.label_grade.string = `${track.grade}${GLYPH_GRADE}`;
+      this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
       if (this.balance() >= price) this.setEnabled();
       else this.setDisabled();
     } else {
-      this.label_grade.string = `${GLYPH_MAX_GRADE}${track.grade}`;
+      this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
       this.setDisabled();
       this.label_price.node.active = false;
     }
@@ -56,6 +58,13 @@ export abstract class GradeButton extends Component {
     if (!this.isEnabled) return;
     this.isEnabled = false;
     this.showEnabled(false);
+  }
+
+  /** Shows the track's title on `label` in the running language, fitted again after each switch. */
+  protected showTitle(label: Label, title: Shown, glyphs: boolean): void {
+    LanguageBinding.show(label, title, glyphs);
+    const fitTitle = this.fitTitle;
+    if (fitTitle) LanguageBinding.follow(label.node, () => fitTitle(label));
   }
 
   /** Takes on the track `key` of `group`, with its stored grade. */

@@ -71,6 +71,13 @@ export class UserInfo {
     return typeof v === 'string' ? v : String(v);
   }
 
+  /** The stored text under `key`, or null when the save holds none; unlike `getItem` it writes no default. */
+  static peekText(key: string): string | null {
+    const data = UserInfo.blob();
+    const v = Object.hasOwn(data, key) ? data[key] : undefined;
+    return typeof v === 'string' ? v : null;
+  }
+
   static setItem(key: string, value: SaveValue, saveNow = false): void {
     // JSON would store NaN or Infinity as null, which reads back as 0: the old value is kept instead.
     if (typeof value === 'number' && !Number.isFinite(value)) {

@@ -1,6 +1,9 @@
+import { Texts } from './Texts';
+
 /**
  * Gold and diamond texts. Bands: below 1 with decimals, whole numbers to 9999, then 万, 亿 and
- * 万亿. The "2" variants write the band names as glyph codes of the game's bitmap font.
+ * 万亿 in Chinese, K, M, B and T in English. The "2" variants feed the game's bitmap font, which
+ * writes the Chinese band names as glyph codes.
  */
 
 const WAN = 1e4;
@@ -10,6 +13,14 @@ const WANYI = 1e12;
 type Units = readonly [wan: string, yi: string, wanYi: string];
 const TEXT_UNITS: Units = ['万', '亿', '万亿'];
 const GLYPH_UNITS: Units = [':;', '<=', ':;<='];
+
+/** English bands from ten thousand up: where each starts, what it counts, its letter, its decimals. */
+const ENGLISH_BANDS: ReadonlyArray<readonly [from: number, unitValue: number, unit: string, digits: number]> = [
+  [1e4, 1e3, 'K', 1],
+  [1e6, 1e6, 'M', 2],
+  [1e9, 1e9, 'B', 2],
+  [1e12, 1e12, 'T', 2],
+];
 
 /** The shortest text of x with any exponent written out (1.5e-7 -> "0.00000015"). */
 function plainDecimal(x: number): string {
@@ -82,7 +93,39 @@ function roundBands(x: number, u: Units): string {
   return roundHalfAway(x / WANYI, 2) + u[2];
 }
 
-export const getNumberStrFloor = (x: number): string => floorBands(x, TEXT_UNITS);
-export const getNumberStrFloor2 = (x: number): string => floorBands(x, GLYPH_UNITS);
-export const getNumberStr = (x: number): string => roundBands(x, TEXT_UNITS);
-export const getNumberStr2 = (x: number): string => roundBands(x, GLYPH_UNITS);
+type Digits = (x: number, digits: number) => string;
+
+/**
+ * English: below 1 with decimals, whole numbers to 9999, then thousands (from 10K), millions,
+ * billions and trillions. A figure that rounds up to the next band is written in it (1.00M,
+ * never 1000.0K).
+ */
+function englishBands(x: number, digitsOf: Digits): string {
+  if (x < 1) return digitsOf(x, 2);
+  const whole = digitsOf(x, 0);
+  if (Number(whole) < ENGLISH_BANDS[0][0]) return whole;
+  // 9999.2 rounded up to a whole 10000 is ten thousand
+  const value = x < ENGLISH_BANDS[0][0] ? Number(whole) : x;
+  let band = Math.max(
+    0,
+    ENGLISH_BANDS.findLastIndex(([from]) => value >= from),
+  );
+  for (;;) {
+    const [, unitValue, unit, digits] = ENGLISH_BANDS[band];
+    const text = digitsOf(value / unitValue, digits);
+    const next = ENGLISH_BANDS[band + 1];
+    if (!next || Number(text) * unitValue < next[0]) return text + unit;
+    band += 1;
+  }
+}
+
+const english = (): boolean => Texts.language === 'en';
+
+export const getNumberStrFloor = (x: number): string =>
+  english() ? englishBands(x, myToFixed) : floorBands(x, TEXT_UNITS);
+export const getNumberStrFloor2 = (x: number): string =>
+  english() ? englishBands(x, myToFixed) : floorBands(x, GLYPH_UNITS);
+export const getNumberStr = (x: number): string =>
+  english() ? englishBands(x, roundHalfAway) : roundBands(x, TEXT_UNITS);
+export const getNumberStr2 = (x: number): string =>
+  english() ? englishBands(x, roundHalfAway) : roundBands(x, GLYPH_UNITS);

@@ -3,6 +3,7 @@ import type { Label, Node } from '../engine';
 import { Common } from '../core/Common';
 import { WXHelper } from '../platform/WXHelper';
 import type { OffLineItem } from './OffLineItem';
+import { Texts } from '../core/Texts';
 
 const VIDEO_SLOT = 1;
 
@@ -85,7 +86,7 @@ export class AdOffline extends Component {
   }
 
   private writeCountdown(t: number): void {
-    if (this.label_time) this.label_time.string = '下段视频在' + Math.max(0, Math.floor(t)) + '秒后到达！';
+    if (this.label_time) this.label_time.string = Texts.get('video.nextIn', { s: Math.max(0, Math.floor(t)) });
   }
 
   /** Pays once: the vault reference is dropped with the first payment. */

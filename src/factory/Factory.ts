@@ -13,6 +13,7 @@ import { WXHelper } from '../platform/WXHelper';
 import { YouziHelper } from '../platform/YouziHelper';
 import { FactoryItem, isMachineOwned } from './FactoryItem';
 import { HubTour } from './HubTour';
+import { Texts } from '../core/Texts';
 
 /** Zoom of the decorative layer by page: it draws back as the player walks down the hall. */
 const LAYER_ZOOM = [1, 1.2, 1.44, 1.728, 2.073];
@@ -51,9 +52,9 @@ export class Factory extends Component {
   readonly tour = new HubTour(this);
 
   override onLoad(): void {
-    CrossInterface.initNativePopup('金币x500', () => {
+    CrossInterface.initNativePopup(Texts.get('native.gold'), () => {
       UserInfo.addGold(POPUP_GOLD, true);
-      Common.showToast('恭喜获得500金币');
+      Common.showToast(Texts.get('toast.nativeGold'));
     });
     Common.factory = this;
     Common.rootNode = this.node;

@@ -9,6 +9,7 @@ import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import type { Factory } from './Factory';
 import type { OffLineItem } from './OffLineItem';
+import { Texts } from '../core/Texts';
 
 /** How a machine is obtained: gold, rewarded videos, friend invites, login days. */
 export const UNLOCK_GOLD = 0;
@@ -82,7 +83,7 @@ export class FactoryItem extends Component {
       case UNLOCK_GOLD:
         if (this.price > UserInfo.userGold) {
           SoundMgr.playEffectByURL(Define.soundErr);
-          Common.showToast('金币不足！');
+          Common.showToast(Texts.get('toast.noGold'));
           Common.showView('adFreeGold', 1000);
         } else {
           this.doBuy();
@@ -109,7 +110,7 @@ export class FactoryItem extends Component {
     this.manager?.refreshAllMachineItems();
     this.manager?.refreshMoney();
     SoundMgr.playEffectByURL(Define.soundBuyOk);
-    Common.showToast('购买成功！');
+    Common.showToast(Texts.get('toast.bought'));
     if (this.spt_btn) Common.flyGold2(this.spt_btn.node, { x: 0, y: 60 });
     const event = BUY_EVENTS[this.machineId];
     if (event !== undefined) Nuvik.c('appOnce', { actionNumber: event });
@@ -119,7 +120,7 @@ export class FactoryItem extends Component {
   doUnlock(): void {
     this.becomeOwned();
     SoundMgr.playEffectByURL(Define.soundBuyOk);
-    Common.showToast('解锁成功！');
+    Common.showToast(Texts.get('toast.unlocked'));
   }
 
   private becomeOwned(): void {

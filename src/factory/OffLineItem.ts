@@ -11,6 +11,7 @@ import { HelpMgr } from '../tutorial/HelpMgr';
 import { AdOffline } from './AdOffline';
 import type { Factory } from './Factory';
 import { isMachineOwned } from './FactoryItem';
+import { Texts } from '../core/Texts';
 
 /** Frames between two redraws; the cards of a hub redraw on different frames. */
 const REFRESH_INTER = 10;
@@ -74,10 +75,10 @@ export class OffLineItem extends Component {
   getTimeStr(ms: number): string {
     const s = Math.floor(Math.max(0, ms) / 1000);
     const max = Common.getNumberStr(this.growValue?.maxValue ?? 0);
-    if (s === 0) return '已经装满！！';
-    if (s <= 60) return s + '秒后可领取' + max;
-    if (s < 3600) return Math.floor(s / 60) + '分' + (s % 60) + '秒后可领取' + max;
-    return Math.floor(s / 3600) + '时' + (Math.floor(s / 60) % 60) + '分后可领取' + max;
+    if (s === 0) return Texts.get('vault.full');
+    if (s <= 60) return Texts.get('vault.seconds', { s, max });
+    if (s < 3600) return Texts.get('vault.minutes', { m: Math.floor(s / 60), s: s % 60, max });
+    return Texts.get('vault.hours', { h: Math.floor(s / 3600), m: Math.floor(s / 60) % 60, max });
   }
 
   onClick(): void {

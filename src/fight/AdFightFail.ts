@@ -7,6 +7,7 @@ import { WXHelper } from '../platform/WXHelper';
 import { YouziHelper } from '../platform/YouziHelper';
 import { currentFight } from './fightRegistry';
 import { FightResult } from './FightResult';
+import { Texts } from '../core/Texts';
 
 const APP_BOX = 'appBox';
 
@@ -54,7 +55,7 @@ export class AdFightFail extends FightResult {
     this.share(() => {
       if (!this.reviveAndClose()) return;
       Nuvik.c('sharedOut', { type: 1 });
-      Common.showToast('已复活！');
+      Common.showToast(Texts.get('toast.revived'));
     });
   }
 

@@ -5,6 +5,8 @@ import { Define } from '../core/Define';
 import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
+import { Texts } from '../core/Texts';
+import { trackTitle } from '../core/trackTitle';
 import { UserInfo } from '../core/UserInfo';
 import { WXHelper } from '../platform/WXHelper';
 
@@ -34,7 +36,7 @@ export class FightItem extends GradeButton {
   initConfig(key: string, itemValue: ItemValue, group: number, manager: FightItemOwner): void {
     this.bindTrack(key, itemValue, group);
     for (const l of this.labels()) l.font = this.font_enable;
-    if (this.label_title) this.label_title.string = Common.convertStr(itemValue.title);
+    if (this.label_title) this.showTitle(this.label_title, trackTitle(itemValue.title), true);
     this.manager = manager;
     this.refresh();
     // The button starts disabled, so refresh changed nothing: give it the disabled look now.
@@ -63,7 +65,7 @@ export class FightItem extends GradeButton {
       UserInfo.addDia(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
-      Common.showToast('升级成功！');
+      Common.showToast(Texts.get('toast.upgraded'));
       manager.onGradeChange(this.key);
       manager.refreshAllItems();
       if (manager.curLevel < FLY_STAGES) Common.flyDia2(this.node, FLY_TO);
@@ -77,7 +79,7 @@ export class FightItem extends GradeButton {
       Common.freeDiaTimes += 1;
       Common.showView(FREE_DIA_VIEW, price);
     } else {
-      Common.showToast('钻石不足！');
+      Common.showToast(Texts.get('toast.noDiamonds'));
     }
   }
 

@@ -6,6 +6,7 @@ import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from '../platform/NativeAdType
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import { currentFight } from './fightRegistry';
+import { Texts } from '../core/Texts';
 
 /** Analytics moments of a video offer. */
 export const AD_SUBTYPE = { opened: 7, noVideo: 6, asked: 2, notWatched: 3, watched: 4, granted: 5 } as const;
@@ -80,7 +81,7 @@ export abstract class FightResult extends Component {
         this.adVideo(AD_SUBTYPE.watched);
         this.adVideo(AD_SUBTYPE.granted);
       } else {
-        Common.showToast('广告未能看完！');
+        Common.showToast(Texts.get('toast.videoNotWatched'));
         WXHelper.aldEvent(this.eventName + '_abort_1_' + this.flag);
         this.adVideo(AD_SUBTYPE.notWatched);
       }
@@ -94,7 +95,7 @@ export abstract class FightResult extends Component {
     WXHelper.shareAppMessage((result) => {
       Common.isShareing = false;
       if (result === 1) onShared();
-      else Common.showToast('分享失败');
+      else Common.showToast(Texts.get('toast.shareFailed'));
     });
   }
 

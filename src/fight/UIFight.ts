@@ -9,6 +9,7 @@ import { HelpMgr } from '../tutorial/HelpMgr';
 import { FightItem } from './FightItem';
 import { currentFight } from './fightRegistry';
 import { FlyMoney } from './FlyMoney';
+import { Texts } from '../core/Texts';
 
 const ITEMS_IN_Y = 100;
 const ITEMS_OUT_Y = -200;
@@ -66,7 +67,7 @@ export class UIFight extends Component {
     const stage = currentFight()?.curLevel ?? 0;
     if (this.label_from) this.label_from.string = String(stage);
     if (this.label_to) this.label_to.string = String(stage + 1);
-    if (this.label_level) this.label_level.string = '第' + stage + '关';
+    if (this.label_level) this.label_level.string = Texts.get('fight.stage', { n: stage });
     this.setProgress(0);
     if (this.label_finish) this.label_finish.node.active = false;
     const panel = this.node_prog;
@@ -179,7 +180,7 @@ export class UIFight extends Component {
     this.node_prog?.runAction(moveBy(0.5, 0, -PANEL_DIP));
     if (this.prefab_fail) Common.showViewSimple(this.prefab_fail);
     const done = Math.min(MAX_FAIL_PERCENT, Math.round(100 * (this.prog_to?.progress ?? 0)));
-    this.showFinish('完成:' + done + '%');
+    this.showFinish(Texts.get('fight.done', { n: done }));
   }
 
   revive(): void {
@@ -191,7 +192,7 @@ export class UIFight extends Component {
   showSuc(): void {
     this.node_prog?.runAction(moveBy(0.5, 0, -PANEL_DIP));
     if (this.prefab_suc) Common.showViewSimple(this.prefab_suc);
-    this.showFinish('完成挑战!');
+    this.showFinish(Texts.get('fight.cleared'));
   }
 
   private showFinish(text: string): void {

@@ -15,6 +15,7 @@ import { Common } from '../core/Common';
 import { Define } from '../core/Define';
 import { SoundMgr } from '../core/SoundMgr';
 import { currentMachine } from './hudRegistry';
+import { Texts } from '../core/Texts';
 
 /** A bar that shows a fraction from 0 to 1. */
 export interface ProgressLike {
@@ -28,7 +29,6 @@ const AUTO_TAP_INTERVAL = 10;
 /** Spawns by real taps that switch the button to automatic spawning. */
 const SPAWNS_TO_AUTO = 5;
 const POP_PARK_X = 2000;
-const GLYPH_SECONDS = '秒';
 
 /**
  * The spawn button ("hand out leaflets"): every fifth tap spawns a thing, and five spawns made
@@ -125,7 +125,7 @@ export class ChuanDan extends Component {
     this.setBar(this.prog2, Math.min(1, this.autoTotal / this.autoTotalMax));
     if (this.label_time) {
       const seconds = Math.round(this.autoTotal / FRAMES_PER_SECOND);
-      this.label_time.string = Common.convertStr(`${seconds}${GLYPH_SECONDS}`);
+      this.label_time.string = Common.convertStr(Texts.get('hud.seconds', { n: seconds }));
     }
   }
 

@@ -4,6 +4,8 @@ import { Define } from '../core/Define';
 import { GradeButton } from '../core/GradeButton';
 import type { ItemValue } from '../core/ItemValue';
 import { SoundMgr } from '../core/SoundMgr';
+import { Texts } from '../core/Texts';
+import { trackTitle } from '../core/trackTitle';
 import { UserInfo } from '../core/UserInfo';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
@@ -39,10 +41,10 @@ export class UpgradeItem extends GradeButton {
     this.label_grade.font = this.font_enable;
     this.label_price.font = this.font_enable;
     if (this.isTitleSysFont) {
-      this.label_title2.string = itemValue.title;
+      this.showTitle(this.label_title2, trackTitle(itemValue.title), false);
       this.label_title.node.destroy();
     } else {
-      this.label_title.string = Common.convertStr(itemValue.title);
+      this.showTitle(this.label_title, trackTitle(itemValue.title), true);
       this.label_title2.node.destroy();
     }
     if (itemValue.grade > itemValue.maxGrade) {
@@ -78,7 +80,7 @@ export class UpgradeItem extends GradeButton {
       UserInfo.addGold(-price);
       track.incGrade();
       SoundMgr.playEffectByURL(Define.soundUpgrade);
-      Common.showToast('升级成功！');
+      Common.showToast(Texts.get('toast.upgraded'));
       this.manager.onGradeChange(this.key);
       this.manager.refreshAllItems();
       const machine = currentMachine();
@@ -93,7 +95,7 @@ export class UpgradeItem extends GradeButton {
       Common.freeGoldTimes += 1;
       openView('adFreeGold', price);
     } else {
-      Common.showToast('金币不足！');
+      Common.showToast(Texts.get('toast.noGold'));
       currentHud()?.playToFight();
     }
   }

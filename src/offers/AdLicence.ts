@@ -6,6 +6,7 @@ import { UserInfo } from '../core/UserInfo';
 import { WXHelper } from '../platform/WXHelper';
 import { RewardDialog, VideoMoment } from './RewardDialog';
 import { showThingPicture } from './thingPicture';
+import { Texts } from '../core/Texts';
 
 /** What the permit dialog is opened with from the shop's unlock card. */
 export interface LicenceParam {
@@ -14,9 +15,6 @@ export interface LicenceParam {
   price?: number;
   name: string;
 }
-
-export const UNLOCKED = '解锁成功！';
-const IN_THE_SHOP = '已经放入商店';
 
 /**
  * The special-thing permit ("adLicence"): one video unlocks the thing for good; it joins the
@@ -58,7 +56,7 @@ export class AdLicence extends RewardDialog {
 
   onClickNo(): void {
     if (this.isClosed) return;
-    if (!this.param.shop) Common.showToast(IN_THE_SHOP);
+    if (!this.param.shop) Common.showToast(Texts.get('toast.inShop'));
     this.close();
   }
 
@@ -67,7 +65,7 @@ export class AdLicence extends RewardDialog {
     UserInfo.setItem(Define.keyUnlockT + name, 2, true);
     shop?.refresh();
     SoundMgr.playEffectByURL(Define.soundBuyOk);
-    Common.showToast(UNLOCKED);
+    Common.showToast(Texts.get('toast.unlocked'));
     Common.gets.push(name);
   }
 }

@@ -4,6 +4,7 @@ import { Define } from '../core/Define';
 import { UserInfo } from '../core/UserInfo';
 import { WXHelper } from '../platform/WXHelper';
 import { RewardDialog } from './RewardDialog';
+import { Texts } from '../core/Texts';
 
 /** What the hub's machine card opens the unlock dialog with. */
 export interface UnlockParam {
@@ -47,7 +48,7 @@ export class AdUnlock extends RewardDialog {
       this.close();
       return;
     }
-    if (this.label_tip) this.label_tip.string = '再观看' + this.remaining + '段视频即可解锁！';
+    if (this.label_tip) this.label_tip.string = Texts.get('adUnlock.tip', { n: this.remaining });
     if (!Common.isTheSys()) {
       this.showVideoChoice(true);
       return;
@@ -69,10 +70,10 @@ export class AdUnlock extends RewardDialog {
     const time = this.label_time;
     if (time) {
       time.node.active = true;
-      time.string = '下段视频在' + wait.toFixed(1) + '秒后到达！';
+      time.string = Texts.get('video.nextIn', { s: wait.toFixed(1) });
     }
     const tick = (): void => {
-      if (time) time.string = '下段视频在' + Math.floor(WXHelper.getNextTime()) + '秒后到达！';
+      if (time) time.string = Texts.get('video.nextIn', { s: Math.floor(WXHelper.getNextTime()) });
     };
     this.schedule(tick, 1, Math.ceil(wait) - 1, 1);
     this.scheduleOnce(() => {

@@ -6,10 +6,9 @@ import { ViewHost } from '../core/ViewHost';
 import { Nuvik } from '../platform/Nuvik';
 import { WXHelper } from '../platform/WXHelper';
 import { loginFlag } from './offerScene';
+import { Texts } from '../core/Texts';
 
 const NOTICE_Z = 1000;
-export const VIDEO_NOT_WATCHED = '广告未能看完！';
-export const SHARE_FAILED = '分享失败';
 
 /** Analytics moments of a video offer ("adVideo" `subType`). */
 export const VideoMoment = { opened: 7, openedWithout: 6, requested: 2, notWatched: 3, watched: 4, watchedDone: 5 };
@@ -81,7 +80,7 @@ export abstract class RewardDialog extends ViewBase {
         this.sendVideo(VideoMoment.watchedDone);
         if (closeAfter) this.close();
       } else {
-        if (this.toastWhenNotWatched) Common.showToast(VIDEO_NOT_WATCHED);
+        if (this.toastWhenNotWatched) Common.showToast(Texts.get('toast.videoNotWatched'));
         this.sendEvent('abort_');
         this.sendVideo(VideoMoment.notWatched);
       }
@@ -104,7 +103,7 @@ export abstract class RewardDialog extends ViewBase {
       if (result === 1) {
         grant();
         this.close();
-      } else Common.showToast(SHARE_FAILED);
+      } else Common.showToast(Texts.get('toast.shareFailed'));
     });
   }
 

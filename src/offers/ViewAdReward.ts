@@ -6,7 +6,8 @@ import { SoundMgr } from '../core/SoundMgr';
 import { UserInfo } from '../core/UserInfo';
 import { CrossInterface } from '../platform/CrossInterface';
 import { WXHelper } from '../platform/WXHelper';
-import { RewardDialog, VIDEO_NOT_WATCHED, VideoMoment } from './RewardDialog';
+import { RewardDialog, VideoMoment } from './RewardDialog';
+import { Texts } from '../core/Texts';
 
 /** What the daily login (from 0) and the lucky wheel (from 1) open the reward view with. */
 export interface AdRewardParam {
@@ -93,7 +94,7 @@ export class ViewAdReward extends RewardDialog {
         this.sendVideo(VideoMoment.watchedDone);
         this.close();
       } else {
-        Common.showToast(VIDEO_NOT_WATCHED);
+        Common.showToast(Texts.get('toast.videoNotWatched'));
         this.sendEvent('abort_');
         this.sendVideo(VideoMoment.notWatched);
       }

@@ -7,10 +7,10 @@ import { UserInfo } from '../core/UserInfo';
 import { CrossInterface } from '../platform/CrossInterface';
 import { WXHelper } from '../platform/WXHelper';
 import { currentHud } from '../hud/hudRegistry';
-import { UNLOCKED } from './AdLicence';
 import { RewardDialog, VideoMoment } from './RewardDialog';
 import { elasticOutBy } from './elasticOutBy';
 import { showThingPicture } from './thingPicture';
+import { Texts } from '../core/Texts';
 
 const SPIN = 1800;
 
@@ -72,7 +72,7 @@ export class ViewPrompt extends RewardDialog {
     UserInfo.setItem(Define.keyUnlockT + this.thingName, 2, true);
     currentHud()?.onExeEnd();
     SoundMgr.playEffectByURL(Define.soundBuyOk);
-    Common.showToast(UNLOCKED);
+    Common.showToast(Texts.get('toast.unlocked'));
     Common.gets.push(this.thingName);
   }
 }

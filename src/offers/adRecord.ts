@@ -9,9 +9,7 @@ import { WXHelper } from '../platform/WXHelper';
 import { ViewBase } from '../core/ViewBase';
 import { elasticOutBy } from './elasticOutBy';
 import { loginFlag } from './offerScene';
-
-export const SHARED = '分享成功！';
-export const NOT_SHARED = '分享失败！';
+import { Texts } from '../core/Texts';
 
 /** One more clip shared, from the dialog or the hub's button. */
 export function countClipShare(): void {
@@ -45,12 +43,12 @@ export class adRecord extends ViewBase {
     if (Common.isShareRecordOk === 1) {
       this.adShowing = false;
       WXHelper.aldEvent('shrrecord_shareOk_' + loginFlag());
-      Common.showToast(SHARED);
+      Common.showToast(Texts.get('toast.shared'));
       this.close();
     } else if (Common.isShareRecordOk === 2) {
       this.adShowing = false;
       WXHelper.aldEvent('shrrecord_abort_' + loginFlag());
-      Common.showToast(NOT_SHARED);
+      Common.showToast(Texts.get('toast.shareFailed2'));
     }
   }
 

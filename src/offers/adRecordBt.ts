@@ -2,7 +2,8 @@ import { Component } from '../engine';
 import type { Sprite, SpriteFrame } from '../engine';
 import { Common } from '../core/Common';
 import { TTHelper } from '../platform/TTHelper';
-import { NOT_SHARED, SHARED, countClipShare } from './adRecord';
+import { countClipShare } from './adRecord';
+import { Texts } from '../core/Texts';
 
 const REFRESH_AFTER = 20;
 /** The manual recording is capped at this many seconds. */
@@ -45,9 +46,9 @@ export class adRecordBt extends Component {
         TTHelper.videoPath = null;
         if (result === 1) {
           countClipShare();
-          Common.showToast(SHARED);
-        } else if (result === 0) Common.showToast(NOT_SHARED);
-        else Common.showToast('录屏失败:录屏时长低于3秒');
+          Common.showToast(Texts.get('toast.shared'));
+        } else if (result === 0) Common.showToast(Texts.get('toast.shareFailed2'));
+        else Common.showToast(Texts.get('toast.recordTooShort'));
         this.refresh();
       });
     } else {

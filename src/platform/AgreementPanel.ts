@@ -4,8 +4,8 @@ import { layoutLabel } from '../engine/render/labelLayout';
 
 /** Space between two paragraphs, design units. */
 const GAP = 18;
-/** A numbered section title ("一、..."), drawn bold in the accent colour. */
-const HEADING = /^[一二三四五六七八九十]+、/;
+/** A numbered section title ("一、...", "1. ..."), drawn bold in the accent colour. */
+const HEADING = /^([一二三四五六七八九十]+、|\d+\. )/;
 const HEADING_COLOR = { r: 0xc2, g: 0x55, b: 0x0c };
 
 /**

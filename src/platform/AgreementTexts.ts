@@ -1,53 +1,30 @@
+import { Texts } from '../core/Texts';
+
+/** One agreement page as shown: its title and its paragraphs, each its own label on the panel. */
+export interface AgreementPage {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+function page(key: 'yhxy' | 'yhzc'): AgreementPage {
+  return {
+    get title() {
+      return Texts.get(`agreement.${key}.title`);
+    },
+    get paragraphs() {
+      return Texts.get(`agreement.${key}.body`).split('\n');
+    },
+  };
+}
+
 /**
- * The user agreement and the privacy policy, one paragraph per entry; the panels show each
- * paragraph as its own label. Written for the web build: a single-player game that runs in the
- * browser, keeps its progress only on the device and shows simulated ads.
+ * The user agreement and the privacy policy in the running language. Written for the web build:
+ * a single-player game that runs in the browser, keeps its progress only on the device and shows
+ * simulated ads.
  */
 export const AgreementTexts = {
-  yhxy: {
-    title: '《用户服务协议》',
-    paragraphs: [
-      '欢迎你来到《破碎机工厂》！请在开始游戏前仔细阅读本协议。开始游戏即表示你已阅读并同意本协议的全部内容。',
-      '一、游戏服务',
-      '《破碎机工厂》是一款单机休闲游戏。你把生活中的物品送进破碎机，收集金币，升级机器并建起自己的工厂。游戏无需注册或登录账号，首次打开后即可离线游玩。',
-      '二、游戏内容与虚拟物品',
-      '游戏中的金币、钻石、机器与升级等级只在本游戏内使用，不具有任何现实价值，不能兑换、转让或交易。游戏不出售任何付费内容。',
-      '三、广告与奖励',
-      '网页版中“看视频领奖励”等位置展示的是游戏内自带的模拟广告画面，不接入任何广告平台。看完即可获得相应奖励；中途关闭不会获得奖励，也不会产生任何费用。',
-      '四、游戏进度',
-      '游戏进度只保存在你当前使用的设备和浏览器中。清除浏览器数据、使用无痕模式或更换设备都可能导致进度丢失，请谨慎操作。我们无法替你恢复保存在你设备上的数据。',
-      '五、使用规范',
-      '请勿通过修改存档、使用外挂或其他技术手段干扰游戏的正常运行。你可以自由分享游戏链接给好友。',
-      '六、游戏更新',
-      '为了修复问题和改进体验，游戏会不时更新。联网时新版本会自动下载，并在游戏内提示你点击更新。更新可能调整数值与玩法，但不会删除你保存在本机的进度。',
-      '七、健康游戏',
-      '适度游戏益脑，沉迷游戏伤身。请合理安排游戏时间，未成年人应在监护人的指导下游戏。',
-      '八、其他',
-      '如对本协议有任何疑问，可通过开始界面的“联系客服”与我们联系。',
-    ],
-  },
-  yhzc: {
-    title: '《隐私政策》',
-    paragraphs: [
-      '《破碎机工厂》非常重视你的隐私。本政策说明网页版游戏会在你的设备上保存什么，以及不会做什么。',
-      '一、我们不收集个人信息',
-      '游戏无需注册或登录，不会要求你提供姓名、手机号、身份证号、位置、通讯录或照片等个人信息，也不会读取你设备上的其他文件。',
-      '二、保存在你设备上的数据',
-      '游戏进度（金币、钻石、拥有的机器、升级等级、新手引导与每日签到的进度）以及你对本政策的选择，都只保存在你浏览器的本地存储中，不会上传到任何服务器。为了离线也能游玩，浏览器还会缓存游戏本身的文件。',
-      '三、保留游戏进度',
-      '在你同意本政策后，游戏会请求浏览器长期保留本地存储，以免空间不足时进度被自动清理。浏览器可能允许也可能拒绝，这不影响正常游戏。',
-      '四、广告与分享',
-      '网页版中的广告是游戏内自带的模拟画面，不接入任何广告平台，不会为了广告而记录你的任何信息。分享时，游戏通过系统的分享功能或复制链接把游戏地址交给你选择的应用，我们不会得知你分享给了谁。',
-      '五、网络连接',
-      '游戏只在检查和下载新版本时连接提供游戏文件的网站。这类请求中包含浏览器通常会发送的技术信息（如网络地址），仅用于传送游戏文件。',
-      '六、你的选择',
-      '你可以选择不同意本政策，游戏仍可正常游玩，只是不会请求浏览器长期保留进度。你随时可以在浏览器设置中清除本游戏的数据，这会同时删除游戏进度。',
-      '七、未成年人保护',
-      '本游戏适合12周岁以上的用户。未成年人请在监护人的陪同和指导下阅读本政策并游戏。',
-      '八、联系我们',
-      '如对本政策有任何疑问或建议，可通过开始界面的“联系客服”与我们联系。',
-    ],
-  },
+  yhxy: page('yhxy'),
+  yhzc: page('yhzc'),
 } as const;
 
 export type AgreementKey = keyof typeof AgreementTexts;

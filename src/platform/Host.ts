@@ -81,4 +81,6 @@ export interface Host {
   createAppBox(adUnitId: string): HostAppBox | null;
   /** Asks the platform to keep the game's storage when space runs low; no answer comes back. */
   keepSave(): void;
+  /** The device's language as a language tag ("zh-CN", "en-US"). */
+  language(): string;
 }

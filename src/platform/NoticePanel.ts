@@ -1,6 +1,7 @@
 import { BlockInputEvents, Component, Director, Node, SpriteFrame, Widget, cubicOut, scaleTo } from '../engine';
 import { NoticeTexts, type NoticeKey } from './NoticeTexts';
 import { uiKit } from './uiKit';
+import { Texts } from '../core/Texts';
 
 /** Above views (1000) and toasts (1001): the host's panels cover the game. */
 const PANEL_Z = 3000;
@@ -76,7 +77,7 @@ export class NoticePanel extends Component {
     text.setPosition(0, 10);
     card.addChild(text);
     const panel = holder.addComponent(NoticePanel);
-    const close = uiKit.button('btn_close', closeFrame, '关闭', 34, () => panel.close());
+    const close = uiKit.button('btn_close', closeFrame, Texts.get('notice.close'), 34, () => panel.close());
     close.setPosition(0, -CARD_H / 2 + 80);
     card.addChild(close);
     card.scale = 0.6;

@@ -33,6 +33,8 @@ export class TestHost implements Host {
   /** How often the game asked to keep its storage (kept apart from `calls`, which a boot may touch). */
   keepSaveRequests = 0;
   screen = { width: 720, height: 1280 };
+  /** The device's language tag. */
+  deviceLanguage = 'zh-CN';
   query: Record<string, string> = {};
 
   /** Every request, in order: "video", "share", "startBox", "age", "page:0", ... */
@@ -127,6 +129,9 @@ export class TestHost implements Host {
   }
   keepSave(): void {
     this.keepSaveRequests += 1;
+  }
+  language(): string {
+    return this.deviceLanguage;
   }
 
   /** Test side: the game goes to the background or comes back. */

@@ -1,5 +1,6 @@
 import { Button, Component, Director, type Node, SpriteFrame, cubicOut, moveTo } from '../engine';
 import { uiKit } from './uiKit';
+import { tr } from '../core/LocalText';
 
 /** Above every scene and the persistent root (10000). */
 const PROMPT_Z = 20000;
@@ -79,10 +80,14 @@ export class UpdatePrompt extends Component {
     const prompt = banner.addComponent(UpdatePrompt);
     banner.addComponent(Button).onClick(() => prompt.accept());
     banner.addChild(uiKit.sprite('icon', arrowFrame, -W / 2 + 58, 0));
-    const text = uiKit.label('label_update', '新版本已就绪，点击更新', 34, '#ffffff', {
+    const text = uiKit.label('label_update', tr('update.ready'), 34, '#ffffff', {
       bold: true,
       outline: '#1c5e19',
       outlineWidth: 3,
+      // between the arrow and the close button
+      width: 400,
+      height: H - 20,
+      overflow: 'shrink',
     });
     text.x = -10;
     banner.addChild(text);

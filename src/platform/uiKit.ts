@@ -1,5 +1,7 @@
 import { Button, Label, Node, Sprite, SpriteFrame, roundedRectPath } from '../engine';
 import type { HAlign, Overflow } from '../engine';
+import { LanguageBinding } from '../core/LanguageBinding';
+import type { Shown } from '../core/LocalText';
 
 export interface BoxLook {
   fill: string | [string, string];
@@ -53,9 +55,10 @@ export const uiKit = {
     return n;
   },
 
+  /** A label; a message by key follows the language. */
   label(
     name: string,
-    text: string,
+    text: Shown,
     size: number,
     color: string,
     opts: {
@@ -66,6 +69,8 @@ export const uiKit = {
       height?: number;
       align?: HAlign;
       overflow?: Overflow;
+      /** With overflow 'shrink': break lines too, shrinking until the block fits. */
+      wrapText?: boolean;
     } = {},
   ): Node {
     const n = new Node(name);
@@ -77,20 +82,24 @@ export const uiKit = {
     l.bold = opts.bold ?? false;
     l.horizontalAlign = opts.align ?? 'center';
     l.overflow = opts.overflow ?? 'none';
+    l.wrapText = opts.wrapText ?? false;
     if (opts.overflow === 'wrap') l.verticalAlign = 'top';
     if (opts.outline) {
       l.outlineColor = opts.outline;
       l.outlineWidth = opts.outlineWidth ?? 3;
     }
-    l.string = text;
+    LanguageBinding.show(l, text);
     return n;
   },
 
-  /** A button: the box picture with a centred caption; `onClick` on release inside. */
+  /**
+   * A button: the box picture with a centred caption, which shrinks to stay clear of the box's
+   * rounded ends; `onClick` on release inside.
+   */
   button(
     name: string,
     frame: SpriteFrame,
-    caption: string,
+    caption: Shown,
     size: number,
     onClick: () => void,
     text: { color: string; outline?: string } = { color: '#ffffff', outline: '#7a3b0c' },
@@ -98,7 +107,8 @@ export const uiKit = {
     const n = uiKit.sprite(name, frame);
     if (caption) {
       const outline = text.outline ? { outline: text.outline, outlineWidth: 3 } : {};
-      n.addChild(uiKit.label('text', caption, size, text.color, { bold: true, ...outline }));
+      const room = { width: frame.width - 40, height: frame.height - 8, overflow: 'shrink' as const };
+      n.addChild(uiKit.label('text', caption, size, text.color, { bold: true, ...outline, ...room }));
     }
     n.addComponent(Button).onClick(onClick);
     return n;

@@ -60,9 +60,10 @@ describe('createTestGame', () => {
     Common.isFirstLogin = true;
     Define.macDatas[0].sc = 'elsewhere';
     const second = await createTestGame();
+    // the save read at start (for the language) is the new store's empty one, not the first game's
     expect([UserInfo.userGold, UserInfo.data, Common.isFirstLogin, Define.getMacId('machine6')]).toEqual([
       0,
-      null,
+      {},
       false,
       0,
     ]);

@@ -15,10 +15,12 @@
  *
  * With `boot: true` the "start" scene runs for one frame: its PersistNode has loaded the save,
  * granted first-run gold, configured the physics world and started the day counters.
+ * The game speaks the language the save holds, else the device's (`deviceLanguage`).
  */
 import { Director, FRAME_DT, attachPhysics } from '../engine';
 import type { MemoryStore, PhysicsWorld } from '../engine';
 import { registerContent } from '../content/registry';
+import { LanguageChoice } from '../core/LanguageChoice';
 import { TestHost } from '../platform/TestHost';
 import { loadBox2DNode } from './physicsSetup';
 import { resetModules } from './resetModules';
@@ -32,6 +34,8 @@ export interface TestGameOptions {
   storage?: MemoryStore;
   /** Run the start scene so the game is in its booted state. */
   boot?: boolean;
+  /** The device's language tag (default "zh-CN"); the game speaks it unless the save holds a choice. */
+  deviceLanguage?: string;
 }
 
 export interface TestGame extends TestServices {
@@ -53,9 +57,12 @@ export async function createTestGame(opts: TestGameOptions = {}): Promise<TestGa
   resetModules();
   const services = installTestServices(opts);
   const host = TestHost.install();
+  if (opts.deviceLanguage !== undefined) host.deviceLanguage = opts.deviceLanguage;
   const director = new Director();
   const world = attachPhysics(director);
   registerContent(director);
+  // as the browser entry does: the player's choice, else the device's language (the host's)
+  LanguageChoice.restore(host.language());
 
   let touchId = 0;
   const game: TestGame = {

@@ -99,7 +99,7 @@ export function coin(ctx: DrawContext, cx: number, cy: number, r: number): void 
   ctx.fill();
 }
 
-/** Text with a dark outline, centred at (x, y). */
+/** Text with a dark outline, centred at (x, y); with `maxWidth`, smaller where it would not fit (outline included). */
 export function outlinedText(
   ctx: DrawContext,
   text: string,
@@ -109,8 +109,11 @@ export function outlinedText(
   fill: string,
   stroke: string,
   strokeWidth = 4,
+  maxWidth = Number.POSITIVE_INFINITY,
 ): void {
   ctx.font = cssFont(size, true);
+  const width = ctx.measureText(text).width + strokeWidth;
+  if (width > maxWidth) ctx.font = cssFont(Math.floor((size * maxWidth) / width), true);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';

@@ -4,20 +4,21 @@ import { AdOffline } from '../../factory/AdOffline';
 import { uiKit } from '../../platform/uiKit';
 import { gameFont } from '../core/gameFont';
 import { dialogButtonFrame, dialogFrame, dimFrame, safeFrame } from './hubArt';
+import { type Shown, tr } from '../../core/LocalText';
 
 /** Where the doubling dialog's template is registered. */
 export const AD_OFFLINE_PATH = 'prefab/view/adOffline';
 
 const PANEL_Y = 20;
 
-function button(parent: Node, name: string, frame: SpriteFrame, caption: string, y: number, onClick: () => void): Node {
+function button(parent: Node, name: string, frame: SpriteFrame, caption: Shown, y: number, onClick: () => void): Node {
   const b = uiKit.button(name, frame, caption, 38, onClick);
   b.y = y;
   parent.addChild(b);
   return b;
 }
 
-function text(parent: Node, name: string, value: string, size: number, y: number, color = '#7a3b0c'): Label {
+function text(parent: Node, name: string, value: Shown, size: number, y: number, color = '#7a3b0c'): Label {
   const n = uiKit.label(name, value, size, color, { bold: true, width: 520, height: size * 1.4, overflow: 'shrink' });
   n.y = y;
   parent.addChild(n);
@@ -47,7 +48,7 @@ export function buildAdOffline(): Node {
   root.addChild(panel);
   panel.scale = 0.6;
   panel.runAction(sequence(scaleTo(0.18, 1.05).easing(cubicOut), scaleTo(0.08, 1)));
-  const title = uiKit.label('title', '恭喜你获得一次双倍收集机会！', 34, '#ffffff', {
+  const title = uiKit.label('title', tr('adOffline.title'), 34, '#ffffff', {
     bold: true,
     outline: '#6a2e04',
     outlineWidth: 5,
@@ -58,19 +59,23 @@ export function buildAdOffline(): Node {
   title.y = 302;
   panel.addChild(title);
   panel.addChild(uiKit.sprite('safe', safeFrame(), 0, 190));
-  text(panel, 'caption', '双倍可得', 28, 118);
+  text(panel, 'caption', tr('adOffline.doubleGets'), 28, 118);
   dialog.label_num_ad = amount(panel, 'label_num_ad', 64, 68);
 
   const double = button(panel, 'node_ad', dialogButtonFrame('double'), '', -40, () => dialog.onClickAd());
-  const doubleCaption = uiKit.label('text', '双倍领取', 38, '#ffffff', {
+  const doubleCaption = uiKit.label('text', tr('adOffline.double'), 38, '#ffffff', {
     bold: true,
     outline: '#14520e',
     outlineWidth: 3,
+    // right of the video mark
+    width: double.width - 120,
+    height: 52,
+    overflow: 'shrink',
   });
   doubleCaption.x = 26;
   double.addChild(doubleCaption);
   dialog.node_ad = double;
-  const empty = text(panel, 'node_empty', '可惜暂时无广告不能双倍领取', 30, -40, '#a02a10');
+  const empty = text(panel, 'node_empty', tr('adOffline.empty'), 30, -40, '#a02a10');
   empty.node.active = false;
   dialog.node_empty = empty.node;
   const time = text(panel, 'label_time', '', 30, -40, '#2a5a9a');
@@ -78,10 +83,13 @@ export function buildAdOffline(): Node {
   dialog.label_time = time;
 
   const plain = button(panel, 'node_no', dialogButtonFrame('plain'), '', -158, () => dialog.onClickNo());
-  const plainCaption = uiKit.label('text', '直接领取', 34, '#ffffff', {
+  const plainCaption = uiKit.label('text', tr('adOffline.plain'), 34, '#ffffff', {
     bold: true,
     outline: '#7a3504',
     outlineWidth: 3,
+    width: 190,
+    height: 44,
+    overflow: 'shrink',
   });
   plainCaption.y = 14;
   plain.addChild(plainCaption);
@@ -90,7 +98,9 @@ export function buildAdOffline(): Node {
   dialog.label_num_no.node.width = 190;
   dialog.node_no = plain;
 
-  const cancel = button(panel, 'node_cancel', dialogButtonFrame('cancel'), '暂不领取', -262, () => dialog.onCancel());
+  const cancel = button(panel, 'node_cancel', dialogButtonFrame('cancel'), tr('adOffline.cancel'), -262, () =>
+    dialog.onCancel(),
+  );
   cancel.scale = 0.8;
   cancel.active = false;
   dialog.node_cancel = cancel;

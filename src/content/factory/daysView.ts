@@ -4,6 +4,8 @@ import { ViewDays } from '../../factory/meta/ViewDays';
 import { SLOT_H, SLOT_W, dayDoneFrame, daySlotFrame } from './calendarArt';
 import { buttonFrame, coinPileFrame } from './metaArt';
 import { button, closeLink, goldText, picture, place, text, viewShell } from './metaKit';
+import { tr } from '../../core/LocalText';
+import { moneyFace } from './moneyFace';
 
 export const DAYS_VIEW = 'prefab/view/days';
 
@@ -33,9 +35,13 @@ function daySlot(parent: Node, day: number): Node {
   );
   slot.setContentSize(SLOT_W, SLOT_H);
   picture(slot, 'item_bg', daySlotFrame(false), 0, 0, 0);
-  text(slot, 'dayNum', '第' + day + '天', 28, 0, SLOT_H / 2 - 33, { color: '#ffffff', outline: '#1e3a78' });
+  text(slot, 'dayNum', tr('days.day', { n: day }), 28, 0, SLOT_H / 2 - 33, {
+    color: '#ffffff',
+    outline: '#1e3a78',
+    width: SLOT_W - 30,
+  });
   picture(slot, 'coins', coinPileFrame(pileFor(day)), 0, 2, 1);
-  goldText(slot, 'reward', DAY_REWARD_LABELS[i], 36, 0, -SLOT_H / 2 + 38, SLOT_W - 24);
+  goldText(slot, 'reward', moneyFace(DAY_REWARD_LABELS[i]), 36, 0, -SLOT_H / 2 + 38, SLOT_W - 24);
   return slot;
 }
 
@@ -44,10 +50,10 @@ function daySlot(parent: Node, day: number): Node {
  * 关闭") and the close link under it.
  */
 export function buildDaysView(): Node {
-  const { root, panel } = viewShell('days', '连续天天签到领取以下奖励', PANEL_W, PANEL_H);
+  const { root, panel } = viewShell('days', tr('days.title'), PANEL_W, PANEL_H);
   const view = root.addComponent(ViewDays);
   view.items = DAY_REWARD_LABELS.map((_, i) => daySlot(panel, i + 1));
-  const claim = button(panel, 'btn_reward', buttonFrame('orange', 380, 116), '领取并关闭', 0, -420, () =>
+  const claim = button(panel, 'btn_reward', buttonFrame('orange', 380, 116), tr('days.claim'), 0, -420, () =>
     view.onRewardBt(),
   );
   view.spt_reward_bt = claim.getComponent(Sprite);

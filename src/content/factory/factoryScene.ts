@@ -24,6 +24,9 @@ import {
 import type { IconName } from './hubArt';
 import { buildHallDecor } from './hubDecor';
 import { buildMachineCard } from './machineCard';
+import { type LocalText, type Shown, tr } from '../../core/LocalText';
+import { Texts } from '../../core/Texts';
+import { LanguageBinding } from '../../core/LanguageBinding';
 
 const PAGE_VIEW_Y = -10;
 const PAGE_VIEW_H = 880;
@@ -31,6 +34,10 @@ const TOP_Y = 588;
 const ICON_ROW_Y = 488;
 const BOTTOM_Y = -556;
 const TOP: Edges = { top: true };
+/** Hub buttons' captions: no wider than the gap between two icons of the row. */
+const CAPTION_W = 150;
+const HOUSE_COLOURS: [string, string, string] = ['#7ad0ff', '#2f78e0', '#123a78'];
+const FIGHT_COLOURS: [string, string, string] = ['#ff7a6a', '#d42a1a', '#6a0e06'];
 const BOTTOM: Edges = { bottom: true };
 
 function add(parent: Node, node: Node, x = 0, y = 0): Node {
@@ -39,8 +46,15 @@ function add(parent: Node, node: Node, x = 0, y = 0): Node {
   return node;
 }
 
-function caption(button: Node, text: string, y: number): void {
-  add(button, uiKit.label('caption', text, 24, '#ffffff', { bold: true, outline: '#2a1404', outlineWidth: 4 }), 0, y);
+/** A caption under a hub button, shrinking to keep clear of the next one. */
+function caption(button: Node, text: Shown, y: number): void {
+  const room = { width: CAPTION_W, height: 36, overflow: 'shrink' as const };
+  add(
+    button,
+    uiKit.label('caption', text, 24, '#ffffff', { bold: true, outline: '#2a1404', outlineWidth: 4, ...room }),
+    0,
+    y,
+  );
 }
 
 function hubButton(
@@ -50,7 +64,7 @@ function hubButton(
   x: number,
   y: number,
   onClick: () => void,
-  text = '',
+  text: Shown = '',
   edges: Edges = {},
 ): Node {
   const b = add(parent, uiKit.sprite(name, frame), x, y);
@@ -121,19 +135,37 @@ function pager(canvas: Node, view: PageView): void {
 }
 
 function buttons(canvas: Node, hub: Factory): void {
-  hubButton(canvas, 'btn_server', iconButtonFrame('server'), -300, TOP_Y, () => hub.onServerClick(), '客服', {
-    top: true,
-    left: true,
-  });
-  hub.node_more = hubButton(canvas, 'btn_more', moreButtonFrame(), 300, TOP_Y, () => hub.onClickMore(), '更多', {
-    top: true,
-    right: true,
-  });
-  const row: Array<[string, IconName, string, () => void]> = [
-    ['btn_days', 'days', '签到', () => hub.onClickDays()],
-    ['btn_luck', 'luck', '转盘', () => hub.onClickLuck()],
-    ['btn_shop', 'shop', '商店', () => hub.onClickShop()],
-    ['btn_friends', 'friends', '好友', () => hub.onClickFriends()],
+  hubButton(
+    canvas,
+    'btn_server',
+    iconButtonFrame('server'),
+    -300,
+    TOP_Y,
+    () => hub.onServerClick(),
+    tr('hub.service'),
+    {
+      top: true,
+      left: true,
+    },
+  );
+  hub.node_more = hubButton(
+    canvas,
+    'btn_more',
+    moreButtonFrame(),
+    300,
+    TOP_Y,
+    () => hub.onClickMore(),
+    tr('hub.more'),
+    {
+      top: true,
+      right: true,
+    },
+  );
+  const row: Array<[string, IconName, LocalText, () => void]> = [
+    ['btn_days', 'days', tr('hub.days'), () => hub.onClickDays()],
+    ['btn_luck', 'luck', tr('hub.luck'), () => hub.onClickLuck()],
+    ['btn_shop', 'shop', tr('hub.shop'), () => hub.onClickShop()],
+    ['btn_friends', 'friends', tr('hub.friends'), () => hub.onClickFriends()],
   ];
   row.forEach(([name, icon, text, onClick], i) =>
     hubButton(canvas, name, iconButtonFrame(icon), -255 + i * 170, ICON_ROW_Y, onClick, text, TOP),
@@ -141,31 +173,58 @@ function buttons(canvas: Node, hub: Factory): void {
   const house = hubButton(
     canvas,
     'btn_house',
-    wideButtonFrame('陈列室', ['#7ad0ff', '#2f78e0', '#123a78']),
+    wideButtonFrame(Texts.get('hub.house'), HOUSE_COLOURS),
     -170,
     BOTTOM_Y,
     () => hub.onClickHouse(),
     '',
     BOTTOM,
   );
+  LanguageBinding.follow(house, () => {
+    house.getComponent(Sprite)!.spriteFrame = wideButtonFrame(Texts.get('hub.house'), HOUSE_COLOURS);
+  });
   add(house, uiKit.sprite('icon', houseIconFrame()), -64, 2);
   hub.node_house = house;
   const fight = hubButton(
     canvas,
     'btn_fight',
-    wideButtonFrame('战斗', ['#ff7a6a', '#d42a1a', '#6a0e06']),
+    wideButtonFrame(Texts.get('hub.fight'), FIGHT_COLOURS),
     170,
     BOTTOM_Y,
     () => hub.onClickFight(),
     '',
     BOTTOM,
   );
+  LanguageBinding.follow(fight, () => {
+    fight.getComponent(Sprite)!.spriteFrame = wideButtonFrame(Texts.get('hub.fight'), FIGHT_COLOURS);
+  });
   add(fight, uiKit.sprite('icon', fightButtonFrame()), -62, 4).scale = 0.8;
   hub.node_fight = fight;
   // The manual screen recorder sits between the two big buttons.
   const record = add(canvas, buildRecordButton(), 0, BOTTOM_Y + 8);
   record.scale = 0.86;
   Widget.pin(record, BOTTOM);
+}
+
+const ACTION_LOOKS = ['enter', 'buy', 'ad', 'inv', 'days'] as const;
+
+/**
+ * The captions drawn into the action buttons, in the running language: the hub's pictures, each
+ * card's, and the one a card shows now, which a switch of language swaps for its new drawing.
+ */
+function followLanguage(hub: Factory): void {
+  LanguageBinding.follow(hub.node, () => {
+    for (const look of ACTION_LOOKS) {
+      const field = `frame_${look}` as const;
+      const old = hub[field];
+      const now = actionButtonFrame(look);
+      hub[field] = now;
+      for (const item of hub.factoryItems) {
+        item[field] = now;
+        if (old && item.spt_btn?.spriteFrame === old) item.spt_btn.spriteFrame = now;
+      }
+    }
+  });
 }
 
 /**
@@ -189,10 +248,6 @@ export function buildFactoryScene(scene: Node): void {
   buttons(canvas, hub);
   add(canvas, new Node('btn_popup'), 300, 380);
 
-  hub.frame_enter = actionButtonFrame('enter');
-  hub.frame_buy = actionButtonFrame('buy');
-  hub.frame_ad = actionButtonFrame('ad');
-  hub.frame_inv = actionButtonFrame('inv');
-  hub.frame_days = actionButtonFrame('days');
+  followLanguage(hub);
   hub.audio_fbg = Director.current.resources.getNow<AudioClip>(musicPaths.hub) ?? null;
 }

@@ -6,6 +6,7 @@ import { musicPaths } from '../core/sounds/registerSounds';
 import { CASE_H, CASE_W, GLASS_RISE, roomFrame, showCaseFrame, titleBoardFrame } from './houseArt';
 import { backButtonFrame } from '../hud/hudArt';
 import { picture, place, scrollList, text } from './metaKit';
+import { tr } from '../../core/LocalText';
 
 /** The things of the room, one slot each, in order. */
 export const SHOWCASE_THINGS: readonly string[] = [
@@ -59,7 +60,7 @@ export function buildHouseScene(scene: Node): void {
 
   picture(canvas, 'room', roomFrame(), 0, 0, 0);
   const board = picture(canvas, 'title', titleBoardFrame(), 0, 560, 2);
-  text(board, 'text', '陈列室', 44, 0, 4, { color: '#ffffff', outline: '#3a1c06' });
+  text(board, 'text', tr('house.title'), 44, 0, 4, { color: '#ffffff', outline: '#3a1c06', width: board.width - 60 });
   const back = picture(canvas, 'node_back', backButtonFrame(), -300, 560, 3);
   back.addComponent(Button).onClick(() => house.onClickBack());
   house.node_back = back;

@@ -2,6 +2,7 @@ import { ExtendableFrame, type SpriteFrame, roundedRectPath } from '../../engine
 import type { DrawContext } from '../../engine';
 import { cachedFrame } from '../core/cachedFrame';
 import { coin, disc, outlinedText, plate, polygon, vertical } from '../core/paint';
+import { type TextKey, Texts } from '../../core/Texts';
 
 /** The hub's pictures, drawn by code: its hall, the card plates, the vault and the buttons. */
 
@@ -358,23 +359,24 @@ export function barFillFrame(w: number): SpriteFrame {
 
 export type ActionLook = 'enter' | 'buy' | 'ad' | 'inv' | 'days';
 
-const ACTION_LOOKS: Record<ActionLook, { text: string; top: string; bottom: string; edge: string }> = {
-  enter: { text: '进入', top: '#ffcf4a', bottom: '#f07012', edge: '#7a3504' },
-  buy: { text: '购买', top: '#8cf06a', bottom: '#2fa82a', edge: '#14520e' },
-  ad: { text: '看视频解锁', top: '#7ad0ff', bottom: '#2f78e0', edge: '#123a78' },
-  inv: { text: '邀请解锁', top: '#e0a0ff', bottom: '#9a42d8', edge: '#44125e' },
-  days: { text: '签到解锁', top: '#6ff0d0', bottom: '#16a890', edge: '#06463c' },
+const ACTION_LOOKS: Record<ActionLook, { text: TextKey; top: string; bottom: string; edge: string }> = {
+  enter: { text: 'card.enter', top: '#ffcf4a', bottom: '#f07012', edge: '#7a3504' },
+  buy: { text: 'card.buy', top: '#8cf06a', bottom: '#2fa82a', edge: '#14520e' },
+  ad: { text: 'card.ad', top: '#7ad0ff', bottom: '#2f78e0', edge: '#123a78' },
+  inv: { text: 'card.inv', top: '#e0a0ff', bottom: '#9a42d8', edge: '#44125e' },
+  days: { text: 'card.days', top: '#6ff0d0', bottom: '#16a890', edge: '#06463c' },
 };
 
 export const ACTION_W = 300;
 export const ACTION_H = 112;
 
-/** The card's action button, caption drawn in, one look per way of getting the machine. */
+/** The card's action button, caption drawn in (in the running language), one look per way of getting the machine. */
 export function actionButtonFrame(look: ActionLook): SpriteFrame {
-  return frame('action/' + look, ACTION_W, ACTION_H, (ctx, w, h) => {
-    const s = ACTION_LOOKS[look];
+  const s = ACTION_LOOKS[look];
+  const caption = Texts.get(s.text);
+  return frame(`action/${look}/${caption}`, ACTION_W, ACTION_H, (ctx, w, h) => {
     plate(ctx, 4, 4, w - 8, h - 8, { top: s.top, bottom: s.bottom, edge: s.edge, rim: s.edge, radius: 30 });
-    const size = s.text.length > 2 ? 36 : 46;
+    const size = caption.length > 2 ? 36 : 46;
     if (look === 'ad') {
       roundedRectPath(ctx, 26, h / 2 - 20, 40, 32, 6);
       ctx.fillStyle = '#ffffff';
@@ -386,9 +388,10 @@ export function actionButtonFrame(look: ActionLook): SpriteFrame {
         [66, h / 2 + 2],
       ]);
       ctx.fill();
-      outlinedText(ctx, s.text, w / 2 + 26, h / 2 - 4, size, '#ffffff', s.edge, 6);
+      // clear of the video mark and the rounded end
+      outlinedText(ctx, caption, w / 2 + 26, h / 2 - 4, size, '#ffffff', s.edge, 6, w - 136);
     } else {
-      outlinedText(ctx, s.text, w / 2, h / 2 - 4, size, '#ffffff', s.edge, 6);
+      outlinedText(ctx, caption, w / 2, h / 2 - 4, size, '#ffffff', s.edge, 6, w - 56);
     }
   });
 }
@@ -498,7 +501,10 @@ export function iconButtonFrame(name: IconName): SpriteFrame {
 export function wideButtonFrame(caption: string, colors: [string, string, string]): SpriteFrame {
   return frame('wide/' + caption, 236, 116, (ctx, w, h) => {
     plate(ctx, 4, 4, w - 8, h - 8, { top: colors[0], bottom: colors[1], edge: colors[2], rim: colors[2], radius: 32 });
-    outlinedText(ctx, caption, w / 2 + 28, h / 2 - 4, 40, '#ffffff', colors[2], 6);
+    // between the icon the hub lays over the left end and the rounded right end
+    const left = 96;
+    const right = w - 14;
+    outlinedText(ctx, caption, (left + right) / 2, h / 2 - 4, 40, '#ffffff', colors[2], 6, right - left);
   });
 }
 

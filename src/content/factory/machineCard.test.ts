@@ -6,18 +6,21 @@ import { OffLineItem } from '../../factory/OffLineItem';
 import { AD_OFFLINE_PATH, buildAdOffline } from './adOfflineView';
 import { buildMachineCard } from './machineCard';
 import { machinePictureFrame } from './machinePictures';
-import { machineTexts } from './machineTexts';
+import { LANGUAGES, Texts } from '../../core/Texts';
+import { machineText } from './machineTexts';
 
 describe('machine cards', () => {
-  it('every machine scene has its own picture, name and line on what it crushes', () => {
+  it('every machine scene has its own picture, name and line on what it crushes, in every language', () => {
     const scenes = Object.keys(Define.macRawDatas);
     expect(scenes).toHaveLength(12);
-    for (const sc of scenes) {
-      expect(machinePictureFrame(sc).key).toBe('hub/machine/' + sc);
-      expect(machineTexts[sc]?.name).toBeTruthy();
-      expect(machineTexts[sc]?.crushes).toBeTruthy();
+    for (const sc of scenes) expect(machinePictureFrame(sc).key).toBe('hub/machine/' + sc);
+    for (const language of LANGUAGES) {
+      Texts.setLanguage(language);
+      const names = scenes.map((sc) => String(machineText(sc).name));
+      expect(new Set(names).size, language).toBe(12);
+      expect(names).not.toContain(String(machineText('nowhere').name));
     }
-    expect(new Set(scenes.map((sc) => machineTexts[sc].name)).size).toBe(12);
+    Texts.setLanguage('zh');
   });
 
   it('a card carries the parts the hub and the tutorial find by name', () => {

@@ -26,7 +26,8 @@ import {
   waitPlateFrame,
 } from './hubArt';
 import { PICTURE_H, PICTURE_W, machinePictureFrame } from './machinePictures';
-import { machineTexts, unknownMachineText } from './machineTexts';
+import { machineText } from './machineTexts';
+import { type LocalText, tr } from '../../core/LocalText';
 
 const PICTURE_Y = 150;
 const CRUSH_Y = -80;
@@ -50,9 +51,13 @@ function numberLabel(node: Node, size: number, width: number, height: number): L
   return l;
 }
 
-function header(card: Node, id: number, name: string): void {
+function header(card: Node, id: number, name: LocalText): void {
   const ribbon = sprite(card, 'ribbon', ribbonFrame(), 20, CARD_H / 2 - 32);
-  ribbon.addChild(uiKit.label('name', name, 40, '#ffffff', { bold: true, outline: '#6a0e06', outlineWidth: 5 }));
+  // clear of the ribbon's cut ends
+  const room = { width: ribbon.width - 70, height: 56, overflow: 'shrink' as const };
+  ribbon.addChild(
+    uiKit.label('name', name, 40, '#ffffff', { bold: true, outline: '#6a0e06', outlineWidth: 5, ...room }),
+  );
   const badge = sprite(card, 'badge', numberBadgeFrame(), -CARD_W / 2 + 58, CARD_H / 2 - 30);
   const n = new Node('number');
   numberLabel(n, 44, 70, 60).string = String(id + 1);
@@ -132,10 +137,14 @@ function pricePlate(card: Node): Label {
 
 function waitNote(card: Node): Node {
   const note = sprite(card, 'node_waitPrev', waitPlateFrame(), 0, (VAULT_Y + ACTION_Y) / 2);
-  const lines = uiKit.label('text', '买下前一台破碎机\n即可开放', 32, '#ffffff', {
+  const lines = uiKit.label('text', tr('card.waitPrev'), 32, '#ffffff', {
     bold: true,
     outline: '#2a3038',
     outlineWidth: 3,
+    // right of the lock on the plate
+    width: note.width - 130,
+    height: note.height - 16,
+    overflow: 'shrink',
   });
   lines.x = 40;
   note.addChild(lines);
@@ -150,7 +159,7 @@ function waitNote(card: Node): Node {
  */
 export function buildMachineCard(id: number, doubling: Prefab): Node {
   const sc = Define.macDatas[id]?.sc ?? '';
-  const text = machineTexts[sc] ?? unknownMachineText;
+  const text = machineText(sc);
   const card = new Node('card' + id);
   card.setContentSize(CARD_W, CARD_H);
   const item = card.addComponent(FactoryItem);

@@ -129,7 +129,8 @@ export function buttonFrame(
     else if (icon === 'lock') lockIcon(ctx, x + size / 2, y + size / 2, size * 0.5, '#ffffff', s.edge);
     if (!caption) return;
     const room = icon === 'none' ? 0 : size * 1.4;
-    outlinedText(ctx, caption, cw / 2 + room / 2, (ch - 8) / 2 + 2, Math.round(ch * 0.36), '#ffffff', s.edge, 5);
+    const fit = cw - room - ch * 0.6;
+    outlinedText(ctx, caption, cw / 2 + room / 2, (ch - 8) / 2 + 2, Math.round(ch * 0.36), '#ffffff', s.edge, 5, fit);
   });
 }
 

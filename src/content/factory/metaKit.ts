@@ -1,10 +1,22 @@
-import { BlockInputEvents, Button, Label, Mask, Node, ScrollView, cubicOut, scaleTo, sequence } from '../../engine';
+import {
+  BlockInputEvents,
+  Button,
+  Label,
+  Mask,
+  Node,
+  ScrollView,
+  Services,
+  cubicOut,
+  scaleTo,
+  sequence,
+} from '../../engine';
 import type { SpriteFrame } from '../../engine';
 import { uiKit } from '../../platform/uiKit';
 import { gameFont } from '../core/gameFont';
 import { dimFrame } from './hubArt';
 import { ORANGE_PANEL, panelFrame, ribbonFrame } from './metaArt';
 import type { PanelLook } from './metaArt';
+import { type Shown, tr } from '../../core/LocalText';
 
 /** Builders the hub's reward views share (node space: centre origin, y up). */
 
@@ -24,17 +36,17 @@ export interface TextOptions {
   wrap?: boolean;
 }
 
-/** A bold system-font label; with a width it shrinks (or wraps) to fit. */
+/** A bold system-font label; with a width it shrinks (wrapping first, when asked) to fit. */
 export function text(
   parent: Node,
   name: string,
-  value: string,
+  value: Shown,
   size: number,
   x: number,
   y: number,
   o: TextOptions = {},
 ): Label {
-  const overflow = o.width ? (o.wrap ? 'wrap' : 'shrink') : 'none';
+  const overflow = o.width ? 'shrink' : 'none';
   const n = uiKit.label(name, value, size, o.color ?? BROWN, {
     bold: true,
     outline: o.outline,
@@ -42,6 +54,7 @@ export function text(
     width: o.width,
     height: o.height ?? (o.wrap ? size * 2.8 : size * 1.4),
     overflow,
+    wrapText: o.wrap ?? false,
   });
   place(parent, n, x, y, 2);
   return n.getComponent(Label)!;
@@ -77,15 +90,21 @@ export function button(
   parent: Node,
   name: string,
   frame: SpriteFrame,
-  caption: string,
+  caption: Shown,
   x: number,
   y: number,
   onClick: () => void,
   o: { size?: number; edge?: string; iconRoom?: number } = {},
 ): Node {
   const b = picture(parent, name, frame, x, y, 3);
+  const room = o.iconRoom ?? 0;
   if (caption)
-    text(b, 'text', caption, o.size ?? 38, (o.iconRoom ?? 0) / 2, 4, { color: '#ffffff', outline: o.edge ?? BROWN });
+    text(b, 'text', caption, o.size ?? 38, room / 2, 4, {
+      color: '#ffffff',
+      outline: o.edge ?? BROWN,
+      // clear of the icon and the rounded ends
+      width: frame.width - room - frame.height * 0.6,
+    });
   b.addComponent(Button).onClick(onClick);
   return b;
 }
@@ -95,7 +114,7 @@ export function closeLink(parent: Node, name: string, y: number, onClick: () => 
   const n = new Node(name);
   n.setContentSize(280, 70);
   place(parent, n, 0, y, 3);
-  text(n, 'text', '点此关闭', 30, 0, 0, { color: '#8c6e5a' });
+  text(n, 'text', tr('offer.close'), 30, 0, 0, { color: '#8c6e5a', width: 280 });
   n.addComponent(Button).onClick(onClick);
   return n;
 }
@@ -111,7 +130,7 @@ export interface ViewShell {
  */
 export function viewShell(
   name: string,
-  title: string,
+  title: Shown,
   w: number,
   h: number,
   y = 0,
@@ -125,7 +144,7 @@ export function viewShell(
   const panel = picture(root, 'panel', panelFrame(w, h, look), 0, y, 1);
   panel.scale = 0.6;
   panel.runAction(sequence(scaleTo(0.18, 1.04).easing(cubicOut), scaleTo(0.08, 1)));
-  const ribbonW = Math.min(w, Math.max(420, title.length * 40 + 200));
+  const ribbonW = Math.min(w, Math.max(420, Services.text.measure(String(title), 40, true) + 200));
   const ribbon = picture(panel, 'ribbon', ribbonFrame(ribbonW), 0, h / 2 - 22, 2);
   text(ribbon, 'title', title, 40, 0, 10, { color: '#ffffff', outline: '#5a0a04', width: ribbonW - 150 });
   return { root, panel };

@@ -4,6 +4,8 @@ import { ViewShop } from '../../factory/meta/ViewShop';
 import { buttonFrame } from './metaArt';
 import { button, closeLink, picture, place, scrollList, text, viewShell } from './metaKit';
 import { LICENCE_H, LICENCE_W, STAGE_H, STAGE_W, coverBoxFrame, licenceCardFrame, stageFrame } from './shopArt';
+import { tr } from '../../core/LocalText';
+import { Texts } from '../../core/Texts';
 
 export const SHOP_VIEW = 'prefab/view/shop';
 const LICENCE_ITEM = 'prefab/licenceItem';
@@ -29,19 +31,25 @@ export function buildLicenceItem(): Node {
   area.setContentSize(STAGE_W - 50, STAGE_H - 60);
   item.node_bg = area;
   item.node_box = picture(card, 'node_box', coverBoxFrame(), STAGE_X, 4, 2);
-  text(card, 'caption', '特殊物品', 34, 150, 64, { color: '#b0601a' });
-  const btn = button(card, 'btn_buy', buttonFrame('green', BUTTON_W, BUTTON_H, 'video', '解锁'), '', 150, -40, () =>
-    item.onBuy(),
+  text(card, 'caption', tr('shop.caption'), 34, 150, 64, { color: '#b0601a', width: BUTTON_W });
+  const btn = button(
+    card,
+    'btn_buy',
+    buttonFrame('green', BUTTON_W, BUTTON_H, 'video', Texts.get('shop.unlock')),
+    '',
+    150,
+    -40,
+    () => item.onBuy(),
   );
   item.spt_btn = btn.getComponent(Sprite);
-  item.frame_buy = buttonFrame('orange', BUTTON_W, BUTTON_H, 'video', '解锁');
-  item.frame_bought = buttonFrame('blue', BUTTON_W, BUTTON_H, 'tick', '已解锁');
+  item.frame_buy = buttonFrame('orange', BUTTON_W, BUTTON_H, 'video', Texts.get('shop.unlock'));
+  item.frame_bought = buttonFrame('blue', BUTTON_W, BUTTON_H, 'tick', Texts.get('shop.unlocked'));
   return card;
 }
 
 /** The shop: a scrolling list of cards and the close link ("点此关闭"). */
 export function buildShopView(): Node {
-  const { root, panel } = viewShell('shop', '商店', PANEL_W, PANEL_H);
+  const { root, panel } = viewShell('shop', tr('shop.title'), PANEL_W, PANEL_H);
   const view = root.addComponent(ViewShop);
   const { content } = scrollList(panel, 'list', LICENCE_W + 20, LIST_H, -10);
   view.node_content = content;

@@ -13,7 +13,7 @@ const SECTOR_COLOURS = ['#ff5a4a', '#ffd23c', '#4ab0ff', '#7ae05a', '#ff8a2a', '
  * each with its prize written along its middle.
  */
 export function diskFrame(face: readonly string[]): SpriteFrame {
-  return metaFrame('luck/disk', DISK_SIZE, DISK_SIZE, (ctx, w, h) => {
+  return metaFrame('luck/disk/' + face.join('/'), DISK_SIZE, DISK_SIZE, (ctx, w, h) => {
     const c = w / 2;
     const r = c - 30;
     const step = (Math.PI * 2) / face.length;

@@ -2,6 +2,7 @@ import { Node } from '../../engine';
 import { GoFight } from '../../fight/GoFight';
 import { coinFrame, diamondFrame } from '../core/coinArt';
 import { barrelFrame, chassisFrame, turretFrame, wheelFrame } from './cannonArt';
+import { tr } from '../../core/LocalText';
 import { bigButton, dialogShell, linkButton, text } from './dialogKit';
 import { addSprite } from '../core/addSprite';
 
@@ -23,7 +24,7 @@ function cannonPicture(parent: Node, y: number): void {
 
 /** The fight entry dialog: "炮击场挑战", what a win pays, start or close. */
 export function buildGoFight(): Node {
-  const { root, card } = dialogShell('goFight', '炮击场挑战', 'plain', 20);
+  const { root, card } = dialogShell('goFight', tr('fight.entryTitle'), 'plain', 20);
   const view = root.addComponent(GoFight);
   cannonPicture(card, 150);
   for (const [frame, x] of [
@@ -33,12 +34,12 @@ export function buildGoFight(): Node {
     const icon = addSprite(card, 'icon', frame, x, 150, 1);
     icon.setContentSize(70, (70 * frame.height) / frame.width);
   }
-  text(card, 'tip', '挑战成功可以获得 大量金币和钻石哦', 0, 10, {
+  text(card, 'tip', tr('fight.entryTip'), 0, 10, {
     size: 34,
     colour: { r: 110, g: 60, b: 30 },
     width: 300,
   });
-  bigButton(card, 'btn_start', 'plain', '开始挑战', -130, () => view.onClick());
-  linkButton(card, 'btn_close', '点此关闭', -250, () => view.onClose());
+  bigButton(card, 'btn_start', 'plain', tr('fight.start'), -130, () => view.onClick());
+  linkButton(card, 'btn_close', tr('offer.close'), -250, () => view.onClose());
   return root;
 }

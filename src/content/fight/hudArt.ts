@@ -5,6 +5,10 @@ import { cachedFrame } from '../core/cachedFrame';
 /** Pictures of the fight HUD: upgrade buttons, counters, the progress panel and the start hint. */
 
 export const FIGHT_ITEM_SIZE = 112;
+/** The upgrade arrow in the enabled face's top right corner (frame pixels, y down). */
+const FIGHT_ITEM_ARROW = { x: FIGHT_ITEM_SIZE - 18, y: 17, size: 9 };
+/** Where the arrow's outline begins, from the face's centre. */
+export const FIGHT_ITEM_ARROW_LEFT = FIGHT_ITEM_ARROW.x - FIGHT_ITEM_ARROW.size - 1 - FIGHT_ITEM_SIZE / 2;
 export const PROG_W = 300;
 export const PROG_H = 22;
 
@@ -24,7 +28,7 @@ export function fightItemFrame(enabled: boolean): SpriteFrame {
     roundedRectPath(ctx, 10, 36, w - 20, 34, 10);
     ctx.fillStyle = enabled ? 'rgba(20,10,80,0.3)' : 'rgba(20,24,36,0.3)';
     ctx.fill();
-    if (enabled) upArrow(ctx, w - 18, 17, 9, '#5ee05a', '#1d6b1a');
+    if (enabled) upArrow(ctx, FIGHT_ITEM_ARROW.x, FIGHT_ITEM_ARROW.y, FIGHT_ITEM_ARROW.size, '#5ee05a', '#1d6b1a');
   });
 }
 

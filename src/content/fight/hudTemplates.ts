@@ -5,9 +5,12 @@ import { FightStart } from '../../fight/FightStart';
 import { FlyMoney } from '../../fight/FlyMoney';
 import { diamondFrame } from '../core/coinArt';
 import { fontDisable, fontEnable, gameFont } from '../hud/hudFonts';
-import { FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
+import { FIGHT_ITEM_ARROW_LEFT, FIGHT_ITEM_SIZE, dotFrame, fightItemFrame, handFrame, hintPlateFrame } from './hudArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { tr } from '../../core/LocalText';
 import { addSprite } from '../core/addSprite';
 import { addLabel } from '../core/addLabel';
+import { clearOfArrow } from '../hud/clearOfArrow';
 
 export const FIGHT_ITEM_PATH = 'prefab/fight/item';
 export const FIGHT_FLY_PATH = 'prefab/fight/fly';
@@ -29,8 +32,14 @@ export function buildFightItem(): Node {
   item.frame_disable = fightItemFrame(false);
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
+  item.fitTitle = (title) => clearOfArrow(title, FIGHT_ITEM_ARROW_LEFT);
   item.label_title = addLabel(face, 'label_title', -6, 33, 24);
+  // a title shrinks to stay on the face
+  item.label_title.node.setContentSize(FIGHT_ITEM_SIZE - 16, 32);
+  item.label_title.overflow = 'shrink';
   item.label_grade = addLabel(face, 'label_grade', 0, 3, 30);
+  item.label_grade.node.setContentSize(FIGHT_ITEM_SIZE - 8, 40);
+  item.label_grade.overflow = 'shrink';
   // The price runs from right of its diamond to the face's edge.
   item.label_price = addLabel(face, 'label_price', -14, -34, 22);
   item.label_price.node.setAnchorPoint(0, 0.5);
@@ -86,7 +95,9 @@ export function buildFightStart(): Node {
   const hint = root.addComponent(FightStart);
   const plate = addSprite(root, 'plate', hintPlateFrame(), 0, 150);
   const text = addLabel(plate, 'text', 0, 0, 36);
-  text.string = '滑动屏幕射击';
+  text.node.setContentSize(plate.width - 60, 50);
+  text.overflow = 'shrink';
+  LanguageBinding.show(text, tr('fight.swipe'));
   text.bold = true;
   text.outlineColor = '#1a1040';
   text.outlineWidth = 4;

@@ -5,6 +5,7 @@ import { coinFrame, diamondFrame } from '../core/coinArt';
 import { gameFont } from '../hud/hudFonts';
 import { moreButtonFrame } from '../hud/hudArt';
 import { prizeRowFrame, raysFrame, wreckFrame } from './dialogArt';
+import { tr } from '../../core/LocalText';
 import { RESULT_CARD_Y, bigButton, dialogShell, linkButton, smallButton, text } from './dialogKit';
 import { addSprite } from '../core/addSprite';
 
@@ -34,19 +35,19 @@ function prizeRow(card: Node, name: string, icon: typeof coinFrame, y: number): 
 
 /** The success dialog: rays, "挑战成功！", the gold and diamond prize, double, take or leave. */
 export function buildAdFightSuc(): Node {
-  const { root, card } = dialogShell('adFightSuc', '挑战成功！', 'win');
+  const { root, card } = dialogShell('adFightSuc', tr('fight.wonTitle'), 'win');
   const dlg = root.addComponent(AdFightSuc);
   const rays = addSprite(root, 'rays', raysFrame(), 0, RESULT_CARD_Y + 300, 0);
   rays.runAction(repeatForever(rotateBy(12, 360)));
   dlg.label_reward = prizeRow(card, 'label_reward', coinFrame, 200);
   dlg.label_dia = prizeRow(card, 'label_dia', diamondFrame, 96);
-  dlg.node_ad = bigButton(card, 'node_ad', 'video', '双倍领取', CHOICE_Y, () => dlg.onClickAd());
-  dlg.node_share = bigButton(card, 'node_share', 'share', '双倍领取', CHOICE_Y, () => dlg.onClickShare());
+  dlg.node_ad = bigButton(card, 'node_ad', 'video', tr('fight.double'), CHOICE_Y, () => dlg.onClickAd());
+  dlg.node_share = bigButton(card, 'node_share', 'share', tr('fight.double'), CHOICE_Y, () => dlg.onClickShare());
   dlg.node_share.active = false;
-  dlg.node_empty = text(card, 'node_empty', '暂时无广告 不能双倍领取', 0, CHOICE_Y - 72, NOTE).node;
+  dlg.node_empty = text(card, 'node_empty', tr('fight.noAdDouble'), 0, CHOICE_Y - 72, NOTE).node;
   dlg.node_empty.active = false;
-  dlg.node_no = bigButton(card, 'node_no', 'plain', '立即领取', CHOICE_Y - 135, () => dlg.onClickNo());
-  smallButton(card, 'btn_exit', '退出挑战', CHOICE_Y - 238, () => dlg.onClickBack());
+  dlg.node_no = bigButton(card, 'node_no', 'plain', tr('fight.take'), CHOICE_Y - 135, () => dlg.onClickNo());
+  smallButton(card, 'btn_exit', tr('fight.leave'), CHOICE_Y - 238, () => dlg.onClickBack());
   dlg.adNode = new Node('adNode');
   root.addChild(dlg.adNode);
   dlg.adNode.setPosition(0, -540);
@@ -55,17 +56,17 @@ export function buildAdFightSuc(): Node {
 
 /** The failure dialog: "挑战失败！", the wrecked cannon, revive, play again or leave. */
 export function buildAdFightFail(): Node {
-  const { root, card } = dialogShell('adFightFail', '挑战失败！', 'lose');
+  const { root, card } = dialogShell('adFightFail', tr('fight.lostTitle'), 'lose');
   const dlg = root.addComponent(AdFightFail);
   addSprite(card, 'wreck', wreckFrame(), 0, 190, 1);
-  text(card, 'reason', '炮车被砸毁！', 0, 85, { size: 38, colour: { r: 200, g: 50, b: 40 } });
-  dlg.node_ad = bigButton(card, 'node_ad', 'video', '原地复活', CHOICE_Y, () => dlg.onClickAd());
-  dlg.node_share = bigButton(card, 'node_share', 'share', '原地复活', CHOICE_Y, () => dlg.onClickShare());
+  text(card, 'reason', tr('fight.wrecked'), 0, 85, { size: 38, colour: { r: 200, g: 50, b: 40 } });
+  dlg.node_ad = bigButton(card, 'node_ad', 'video', tr('fight.revive'), CHOICE_Y, () => dlg.onClickAd());
+  dlg.node_share = bigButton(card, 'node_share', 'share', tr('fight.revive'), CHOICE_Y, () => dlg.onClickShare());
   dlg.node_share.active = false;
-  dlg.node_empty = text(card, 'node_empty', '暂时无广告，不能复活', 0, CHOICE_Y - 72, NOTE).node;
+  dlg.node_empty = text(card, 'node_empty', tr('fight.noAdRevive'), 0, CHOICE_Y - 72, NOTE).node;
   dlg.node_empty.active = false;
-  dlg.node_no = linkButton(card, 'node_no', '点此关闭', CHOICE_Y - 125, () => dlg.onClickNo());
-  smallButton(card, 'btn_exit', '退出挑战', CHOICE_Y - 232, () => dlg.onClickBack());
+  dlg.node_no = linkButton(card, 'node_no', tr('offer.close'), CHOICE_Y - 125, () => dlg.onClickNo());
+  smallButton(card, 'btn_exit', tr('fight.leave'), CHOICE_Y - 232, () => dlg.onClickBack());
   // Only where the host's app box exists does the dialog offer it.
   if (Director.current.resources.has('prefab/view/appBox')) {
     const more = addSprite(card, 'btn_more', moreButtonFrame(), 232, 300, 3);

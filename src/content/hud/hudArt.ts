@@ -1,6 +1,7 @@
 import { ExtendableFrame, type SpriteFrame, roundedRectPath, type DrawContext } from '../../engine';
 import { coin, disc, outlinedText, plate, polygon, upArrow, vertical } from '../core/paint';
 import { cachedFrame } from '../core/cachedFrame';
+import { Texts } from '../../core/Texts';
 
 /**
  * The HUD's pictures, drawn by code. Each frame is built once and shared; the renderer
@@ -10,6 +11,10 @@ import { cachedFrame } from '../core/cachedFrame';
 let crazyFrame: ExtendableFrame | null = null;
 
 export const ITEM_SIZE = 108;
+/** The upgrade arrow in the enabled face's top right corner (frame pixels, y down). */
+const ITEM_ARROW = { x: ITEM_SIZE - 17, y: 16, size: 9 };
+/** Where the arrow's outline begins, from the face's centre. */
+export const ITEM_ARROW_LEFT = ITEM_ARROW.x - ITEM_ARROW.size - 1 - ITEM_SIZE / 2;
 
 // ---- upgrade buttons -------------------------------------------------------------------------
 
@@ -19,7 +24,7 @@ export function itemEnableFrame(): SpriteFrame {
     roundedRectPath(ctx, 10, 34, w - 20, 34, 10);
     ctx.fillStyle = 'rgba(120,50,0,0.28)';
     ctx.fill();
-    upArrow(ctx, w - 17, 16, 9, '#5ee05a', '#1d6b1a');
+    upArrow(ctx, ITEM_ARROW.x, ITEM_ARROW.y, ITEM_ARROW.size, '#5ee05a', '#1d6b1a');
   });
 }
 
@@ -337,7 +342,8 @@ export function crazyFrameFrame(): ExtendableFrame {
 }
 
 export function crazyBannerFrame(): SpriteFrame {
-  return cachedFrame('hud/crazy/banner', 340, 100, (ctx, w, h) => {
+  const caption = Texts.get('hud.crazy');
+  return cachedFrame('hud/crazy/banner/' + caption, 340, 100, (ctx, w, h) => {
     polygon(ctx, [
       [0, 22],
       [36, 22],
@@ -361,6 +367,6 @@ export function crazyBannerFrame(): SpriteFrame {
     ctx.lineWidth = 4;
     ctx.strokeStyle = '#ffd94a';
     ctx.stroke();
-    outlinedText(ctx, '疯狂模式', w / 2, h / 2 - 6, 44, '#fff6c8', '#6a0610', 7);
+    outlinedText(ctx, caption, w / 2, h / 2 - 6, 44, '#fff6c8', '#6a0610', 7, w - 60);
   });
 }

@@ -31,6 +31,8 @@ import { coinFrame } from '../core/coinArt';
 import { gameFont } from './hudFonts';
 import { buildSpawnButton } from './spawnButton';
 import { FLY_LABEL_PATH, UPGRADE_ITEM_PATH, buildFlyLabel, buildUpgradeItem } from './upgradeItemTemplate';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { type Shown, tr } from '../../core/LocalText';
 import { addSprite } from '../core/addSprite';
 
 /** Name of the second panel's node under the HUD layer. */
@@ -60,16 +62,19 @@ const TOP_LEFT = { top: true, left: true };
 const TOP_RIGHT = { top: true, right: true };
 const LAYER_PANEL_Y = 380;
 
-function caption(parent: Node, text: string, y: number, size = 22): Label {
+/** A caption that shrinks inside `width`, so a longer language keeps clear of its neighbours. */
+function caption(parent: Node, text: Shown, y: number, size = 22, width = 120): Label {
   const n = new Node('caption');
   n.setPosition(0, y);
+  n.setContentSize(width, size * 1.4);
   parent.addChild(n);
   const l = n.addComponent(Label);
-  l.string = text;
   l.fontSize = size;
   l.bold = true;
   l.outlineColor = '#2a1404';
   l.outlineWidth = 3;
+  l.overflow = 'shrink';
+  LanguageBinding.show(l, text);
   return l;
 }
 
@@ -143,15 +148,15 @@ function buildTopBar(hud: UIMachine, layer: Node): void {
   gold.addComponent(GoldCounter);
 
   hud.btn_fight = button(layer, 'btn_fight', fightButtonFrame(), 652, 1222, () => hud.onClickFight());
-  caption(hud.btn_fight.node, '战斗', -44);
+  caption(hud.btn_fight.node, tr('hud.fight'), -44);
   Widget.pin(hud.btn_fight.node, TOP_RIGHT);
   hud.btn_more = button(layer, 'btn_more', moreButtonFrame(), 652, 1090, () => hud.onClickMore());
-  caption(hud.btn_more.node, '更多', -40);
+  caption(hud.btn_more.node, tr('hud.more'), -40);
   Widget.pin(hud.btn_more.node, TOP_RIGHT);
 
   const hint = addSprite(layer, 'node_toFight', hintBubbleFrame(), 500, 1132, 20);
   Widget.pin(hint, TOP_RIGHT);
-  const hintText = caption(hint, '去战斗赚金币', 9, 24);
+  const hintText = caption(hint, tr('hud.toFight'), 9, 24, hint.width - 30);
   hintText.node.color = { r: 200, g: 70, b: 26 };
   hintText.outlineWidth = 0;
   hint.active = false;

@@ -3,6 +3,8 @@ import { ChuanDan } from '../../hud/ChuanDan';
 import { barBackFrame, barFillFrame, leafletFrame, spawnButtonFrame } from './hudArt';
 import { gameFont } from './hudFonts';
 import { SpriteBar } from './spriteBar';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { tr } from '../../core/LocalText';
 
 function bar(parent: Node, name: string, kind: 'tap' | 'auto', y: number): SpriteBar {
   const back = new Node(name);
@@ -37,13 +39,15 @@ export function buildSpawnButton(parent: Node, x: number, y: number): Node {
 
   const text = new Node('caption');
   text.setPosition(0, -36);
+  text.setContentSize(btn.width - 12, 34);
   btn.addChild(text);
   const caption = text.addComponent(Label);
-  caption.string = '发传单';
   caption.fontSize = 24;
   caption.bold = true;
   caption.outlineColor = '#5a2a02';
   caption.outlineWidth = 3;
+  caption.overflow = 'shrink';
+  LanguageBinding.show(caption, tr('hud.spawn'));
 
   chuan.prog = bar(root, 'prog', 'tap', -78);
   chuan.prog2 = bar(root, 'prog2', 'auto', -100);

@@ -1,15 +1,24 @@
 import { Button, Label, Node, Sprite } from '../../engine';
 import { FlyLabel } from '../../hud/FlyLabel';
 import { UpgradeItem } from '../../hud/UpgradeItem';
-import { ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
+import { ITEM_ARROW_LEFT, ITEM_SIZE, itemDisableFrame, itemEnableFrame, priceCoinFrame } from './hudArt';
 import { fontDisable, fontEnable, gameFont } from './hudFonts';
 import { addLabel } from '../core/addLabel';
+import { clearOfArrow } from './clearOfArrow';
 
 export const UPGRADE_ITEM_PATH = 'prefab/hud/upgradeItem';
 export const FLY_LABEL_PATH = 'prefab/hud/fly';
 
 const SLOT = 115;
 const PRICE_BOX = { left: -28, width: 78 };
+
+/** A track's title across the top of the face, shrinking to stay on it. */
+function titleLabel(face: Node, name: string, x: number, fontSize: number): Label {
+  const l = addLabel(face, name, x, 32, fontSize);
+  l.node.setContentSize(ITEM_SIZE - 4, fontSize * 1.3);
+  l.overflow = 'shrink';
+  return l;
+}
 
 /**
  * One upgrade button, anchored at its left edge so that panels can line buttons up 115 apart.
@@ -33,15 +42,18 @@ export function buildUpgradeItem(): Node {
   item.frame_disable = itemDisableFrame();
   item.font_enable = fontEnable();
   item.font_disable = fontDisable();
+  item.fitTitle = (title) => clearOfArrow(title, ITEM_ARROW_LEFT);
 
-  item.label_title = addLabel(face, 'label_title', 0, 32, 24);
+  item.label_title = titleLabel(face, 'label_title', 0, 24);
   item.label_title.font = fontDisable();
-  item.label_title2 = addLabel(face, 'label_title2', 0, 32, 22);
+  item.label_title2 = titleLabel(face, 'label_title2', 0, 22);
   item.label_title2.bold = true;
   item.label_title2.outlineColor = '#2a1404';
   item.label_title2.outlineWidth = 3;
   item.label_title2.node.color = { r: 210, g: 210, b: 210 };
   item.label_grade = addLabel(face, 'label_grade', 0, 2, 30);
+  item.label_grade.node.setContentSize(ITEM_SIZE - 4, 40);
+  item.label_grade.overflow = 'shrink';
   item.label_grade.font = fontDisable();
 
   // The price runs from right of its coin to the face's edge.

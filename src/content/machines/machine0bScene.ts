@@ -23,7 +23,8 @@ export function buildMachine0b(scene: Node): void {
       [
         { x: -355, y: 20 },
         { x: -180, y: -300 },
-        { x: -75, y: -400 },
+        // A throat wide enough that small bits and halves still drain past a settled pile.
+        { x: -90, y: -400 },
       ],
     ],
     checkPrice: 14,

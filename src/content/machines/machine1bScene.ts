@@ -8,6 +8,7 @@ import { child, staticBox } from './bodies';
 import { buildMachineScene } from './sceneKit';
 import { THROW_HALLS, dropRailFrame, gearFrame } from './throwArt';
 import { ROOF_Y, addRodBed, buildThrowControl, louvres } from './throwKit';
+import { tr } from '../../core/LocalText';
 
 /** Drop line: where the bombs appear, across most of the hall under the HUD's top bar. */
 const DROP = { y: 500, width: 620 };
@@ -48,7 +49,7 @@ export function buildMachine1b(scene: Node): void {
   // can rest out of sight or slip through.
   staticBox(kit.machineNode, 'roof', 0, ROOF_Y + 200, 900, 400);
 
-  const { control, button } = buildThrowControl(kit.canvas, Touch1b, 'bomb', '点击屏幕投放炸弹');
+  const { control, button } = buildThrowControl(kit.canvas, Touch1b, 'bomb', tr('hud.dropBombs'));
   control.bombPrefab = new Prefab('prefab/bomb', buildBomb);
   control.spt_bomb = button;
   m.touch1b = control;

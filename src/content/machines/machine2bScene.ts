@@ -7,6 +7,7 @@ import { buildMachineScene } from './sceneKit';
 import { THROW_HALLS, dropRailFrame } from './throwArt';
 import { ROOF_Y, addRodBed, buildThrowControl, louvres } from './throwKit';
 import { WHEEL_NIFE_PATH, buildWheelNife } from './wheelNifeTemplate';
+import { tr } from '../../core/LocalText';
 
 /** Drop line: where the cutters appear, across most of the hall under the HUD's top bar. */
 const DROP = { y: 500, width: 600 };
@@ -39,7 +40,7 @@ export function buildMachine2b(scene: Node): void {
   // up can rest out of sight or slip through.
   staticBox(kit.machineNode, 'roof', 0, ROOF_Y + 200, 900, 400);
 
-  const { control, button } = buildThrowControl(kit.canvas, Touch2b, 'wheel', '点击屏幕投放飞轮');
+  const { control, button } = buildThrowControl(kit.canvas, Touch2b, 'wheel', tr('hud.dropWheels'));
   control.nifePrefab = new Prefab(WHEEL_NIFE_PATH, buildWheelNife);
   control.spt_nife = button;
   m.touch2b = control;

@@ -20,7 +20,11 @@ const RODS = { r: 9, pitch: 40 };
 /** The hood over the field and the blades hanging from it, teeth down. */
 const HOOD_Y = 470;
 const BLADE = { len: 150, wid: 30, teeth: 3, toothLen: 22 };
-const BLADES = 5;
+/**
+ * Close-set blades: a crowd the air presses up against the hood keeps shifting between them,
+ * and every contact that begins again is a strike; with wide gaps a resting raft took none.
+ */
+const BLADES = 9;
 
 /**
  * Machine 4b: things come in on a low belt on the right and drop into a wide blower whose air

@@ -9,11 +9,15 @@ import { addComb } from './sceneKit';
 import { buildToolScene } from './toolSceneKit';
 import { sawPrefab } from './toolTemplates';
 
-/** The grate's top line, left to right, canvas space: things rest on it, the saw cuts up through it. */
+/**
+ * The grate's top line, left to right, canvas space: things rest on it, the saw cuts up through
+ * it. Low in the hall, so a full pile still settles onto it instead of wedging wall to wall
+ * above the funnel out of the saw's reach.
+ */
 const GRATE = [
-  { x: -262, y: -36 },
-  { x: 0, y: -90 },
-  { x: 262, y: -36 },
+  { x: -262, y: -200 },
+  { x: 0, y: -260 },
+  { x: 262, y: -200 },
 ];
 
 /**
@@ -28,7 +32,7 @@ export function buildMachine5(scene: Node): void {
     spawn: { x: 250, y: 400 },
     bowl: [
       [
-        { x: -355, y: 170 },
+        { x: -355, y: 0 },
         { x: GRATE[0].x - 4, y: GRATE[0].y + 4 },
       ],
     ],

@@ -4,6 +4,8 @@ import { SpriteBar } from '../hud/spriteBar';
 import type { ThrowControl } from '../../machines/throwing/ThrowControl';
 import { addBody, addCircle, child } from './bodies';
 import { chargeBarFrame, deckFrame, tapHintFrame, throwButtonFrame } from './throwArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import type { Shown } from '../../core/LocalText';
 
 /** Where the charge button sits, in screen space: bottom left, clear of the HUD's buttons and of the amounts rising over the collector. */
 const BUTTON = { x: 190, y: 206 };
@@ -27,7 +29,7 @@ export function buildThrowControl<T extends ThrowControl>(
   canvas: Node,
   type: new () => T,
   kind: 'bomb' | 'wheel',
-  hint: string,
+  hint: Shown,
 ): ThrowControlParts<T> {
   const node = new Node('touch');
   node.setAnchorPoint(0, 0);
@@ -48,11 +50,15 @@ export function buildThrowControl<T extends ThrowControl>(
   const bubble = child(node, 'node_tishi', HINT.x, HINT.y, 0, tapHintFrame());
   const text = new Node('text');
   text.setPosition(0, 36);
+  // inside the bubble's rounded top
+  text.setContentSize(bubble.width - 36, 62);
   bubble.addChild(text);
   const label = text.addComponent(Label);
-  label.string = hint;
   label.fontSize = 30;
   label.bold = true;
+  label.overflow = 'shrink';
+  label.wrapText = true;
+  LanguageBinding.show(label, hint);
   text.color = { r: 200, g: 70, b: 26 };
   control.node_tishi = bubble;
   return { control, button };

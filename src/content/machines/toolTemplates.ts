@@ -89,13 +89,18 @@ export function buildGun(): Node {
   return root;
 }
 
-/** The cutting strip the saw's body covers, above the saw's position. */
+/** The cutting strip above the saw's position, as the blade picture shows it. */
 const BLADE = { w: 24, h: 100 };
+/**
+ * Height of the saw's body, the foot of the strip: a piece pressed down on it rests inside the
+ * strip and is cut, where a body filling the strip would shoulder every piece out of it.
+ */
+const BLADE_BODY_H = 20;
 
 export function buildSaw(): Node {
   const root = new Node('saw');
   addBody(root, RigidBodyType.Kinematic);
-  addBox(root, BLADE.w, BLADE.h, { friction: 0.2 }, { x: 0, y: BLADE.h / 2 });
+  addBox(root, BLADE.w, BLADE_BODY_H, { friction: 0.2 }, { x: 0, y: BLADE_BODY_H / 2 });
   const blade = child(root, 'node_saw', 0, 0, 0, sawBladeFrame(BLADE.w - 4, BLADE.h + 14));
   blade.setAnchorPoint(0.5, 0);
   child(root, 'housing', 0, -24, 0, sawBodyFrame(70, 60));

@@ -1,4 +1,4 @@
-import { Button, Label, Node } from '../../engine';
+import { Button, Label, Node, Services } from '../../engine';
 import type { Component, SpriteFrame } from '../../engine';
 import { Spinner } from '../../offers/decor/Spinner';
 import {
@@ -15,9 +15,15 @@ import {
   underlineFrame,
   videoMarkFrame,
 } from './dialogArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import type { LocalText, Shown } from '../../core/LocalText';
+import { layoutLabel } from '../../engine/render/labelLayout';
 import { addSprite } from '../core/addSprite';
 
 /** Builders the reward dialogs' templates share: the shell, labels, buttons, the prize. */
+
+/** How wide the quiet refuse choice may be drawn. */
+const TEXT_BUTTON_W = 300;
 
 export interface TextStyle {
   size: number;
@@ -34,7 +40,7 @@ function rgb(hex: string): { r: number; g: number; b: number } {
   return { r: (c >> 16) & 255, g: (c >> 8) & 255, b: c & 255 };
 }
 
-export function text(parent: Node, name: string, value: string, x: number, y: number, style: TextStyle): Label {
+export function text(parent: Node, name: string, value: Shown, x: number, y: number, style: TextStyle): Label {
   const n = new Node(name);
   n.setPosition(x, y);
   n.color = rgb(style.colour ?? '#7a3c0c');
@@ -49,7 +55,7 @@ export function text(parent: Node, name: string, value: string, x: number, y: nu
     label.outlineColor = style.outline;
     label.outlineWidth = style.outlineWidth ?? 3;
   }
-  label.string = value;
+  LanguageBinding.show(label, value);
   parent.addChild(n);
   return label;
 }
@@ -69,7 +75,7 @@ export function dialogShell<T extends Component>(
   type: new () => T,
   theme: DialogTheme,
   size: { width: number; height: number; y?: number },
-  title: string,
+  title: Shown,
 ): Shell<T> {
   const root = new Node(name);
   root.setContentSize(720, 1280);
@@ -103,7 +109,7 @@ export function pillButton(
   parent: Node,
   name: string,
   look: ButtonLook,
-  caption: string,
+  caption: Shown,
   x: number,
   y: number,
   onClick: () => void,
@@ -126,11 +132,11 @@ export function pillButton(
   return n;
 }
 
-/** The quiet refuse choice: plain text that can be tapped. */
+/** The quiet refuse choice: plain text that can be tapped, underlined as wide as it is drawn. */
 export function textButton(
   parent: Node,
   name: string,
-  caption: string,
+  caption: Shown,
   x: number,
   y: number,
   onClick: () => void,
@@ -138,10 +144,19 @@ export function textButton(
 ): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(280, 70);
-  text(n, 'caption', caption, 0, 0, { size: 32, colour, outline: '#3a1a04', outlineWidth: 3 });
+  n.setContentSize(TEXT_BUTTON_W, 70);
+  const label = text(n, 'caption', caption, 0, 0, {
+    size: 32,
+    colour,
+    outline: '#3a1a04',
+    outlineWidth: 3,
+    width: TEXT_BUTTON_W,
+  });
   const line = addSprite(n, 'underline', underlineFrame(), 0, -22);
-  line.setContentSize(caption.length * 32 + 8, 3);
+  LanguageBinding.follow(line, () => {
+    const drawn = layoutLabel(label, TEXT_BUTTON_W, label.node.height, Services.text);
+    line.setContentSize(drawn.width + 8, 3);
+  });
   n.addComponent(Button).onClick(onClick);
   parent.addChild(n);
   return n;
@@ -155,16 +170,29 @@ export function closeButton(parent: Node, name: string, x: number, y: number, on
 }
 
 /** A notice line on a soft plate (the no-video notice); hidden until a dialog shows it. */
-export function notice(parent: Node, name: string, value: string, y: number, width = 460): Node {
+export function notice(parent: Node, name: string, value: Shown, y: number, width = 460): Node {
   const plate = addSprite(parent, name, notePlateFrame(width, 64), 0, y);
   text(plate, 'text', value, 0, 0, { size: 26, colour: '#b03a1a', width: width - 40 });
   plate.active = false;
   return plate;
 }
 
-/** Descriptive lines of a dialog, one label each. */
-export function lines(parent: Node, values: readonly string[], y: number, size = 32, gap = 46): void {
-  values.forEach((v, i) => {
-    text(parent, `line${i}`, v, 0, y - i * gap, { size, colour: '#7a3c0c', outline: '#fff6dc', outlineWidth: 2 });
-  });
+/**
+ * Descriptive lines of a dialog (a message whose lines are split by "\n"), one label each, the
+ * first at `y` and each `gap` below the last, shrinking to stay inside the panel.
+ */
+export function lines(parent: Node, message: LocalText, y: number, size = 32, gap = 46): void {
+  const count = String(message).split('\n').length;
+  for (let i = 0; i < count; i++) {
+    const label = text(parent, `line${i}`, '', 0, y - i * gap, {
+      size,
+      colour: '#7a3c0c',
+      outline: '#fff6dc',
+      outlineWidth: 2,
+      width: parent.width - 60,
+    });
+    LanguageBinding.follow(label.node, () => {
+      label.string = String(message).split('\n')[i] ?? '';
+    });
+  }
 }

@@ -7,6 +7,7 @@ import { type DialogTheme, THEMES, notePlateFrame } from './dialogArt';
 import { dialogShell, lines, pillButton, prize, text, textButton } from './dialogKit';
 import { diamondHeapIcon, goldHeapIcon } from './iconArt';
 import type { SpriteFrame } from '../../engine';
+import { type LocalText, tr } from '../../core/LocalText';
 import { addSprite } from '../core/addSprite';
 
 /** Free gold and free diamonds: take the amount for a video, or triple it first for another. */
@@ -18,9 +19,9 @@ function buildFree<T extends FreeAmountDialog>(
   name: string,
   type: new () => T,
   theme: DialogTheme,
-  title: string,
+  title: LocalText,
   icon: SpriteFrame,
-  closeCaption: string,
+  closeCaption: LocalText,
 ): { root: Node; dialog: T } {
   const { root, panel, dialog } = dialogShell(name, type, theme, PANEL, title);
   dialog.node_msg = panel;
@@ -33,8 +34,8 @@ function buildFree<T extends FreeAmountDialog>(
     outlineWidth: 5,
     width: 290,
   });
-  lines(panel, ['看视频即可免费领取', '再看一段还能翻三倍！'], -120, 28, 40);
-  dialog.node_ad1 = pillButton(panel, 'node_ad1', 'green', '领取', -114, ROW_Y, () => dialog.onClickAd1(), {
+  lines(panel, tr('free.text'), -120, 28, 40);
+  dialog.node_ad1 = pillButton(panel, 'node_ad1', 'green', tr('free.take'), -114, ROW_Y, () => dialog.onClickAd1(), {
     width: 220,
     height: 96,
     mark: 'video',
@@ -44,7 +45,7 @@ function buildFree<T extends FreeAmountDialog>(
     panel,
     'node_ad2',
     'orange',
-    '三倍领取',
+    tr('free.triple'),
     TAKE_AFTER_TRIPLE.x,
     ROW_Y,
     () => dialog.onClickAd2(),
@@ -55,9 +56,9 @@ function buildFree<T extends FreeAmountDialog>(
 }
 
 export function buildAdFreeGold(): Node {
-  return buildFree('adFreeGold', AdFreeGold, THEMES.gold, '免费金币', goldHeapIcon(), '放弃领取').root;
+  return buildFree('adFreeGold', AdFreeGold, THEMES.gold, tr('free.gold'), goldHeapIcon(), tr('free.giveUp')).root;
 }
 
 export function buildAdFreeDia(): Node {
-  return buildFree('adFreeDia', AdFreeDia, THEMES.sky, '免费钻石', diamondHeapIcon(), '点此关闭').root;
+  return buildFree('adFreeDia', AdFreeDia, THEMES.sky, tr('free.diamonds'), diamondHeapIcon(), tr('offer.close')).root;
 }

@@ -11,6 +11,7 @@ import { fightButtonFrame } from '../hud/hudArt';
 import { BADGE_SIZE, badgeFrame, drawCountdownRing, handFrame, recordFaceFrame, tagFrame } from './buttonArt';
 import { text } from './dialogKit';
 import { crazyIcon, gourdIcon, wheelIcon } from './iconArt';
+import { type LocalText, tr } from '../../core/LocalText';
 import { addSprite } from '../core/addSprite';
 
 export const HAND_PATH = 'prefab/offer/hand';
@@ -39,7 +40,7 @@ function offerButton<T extends OfferButton>(
   look: 'gold' | 'fire' | 'red',
   icon: SpriteFrame,
   iconScale: number,
-  caption: string,
+  caption: LocalText,
 ): Node {
   const root = new Node(name);
   root.setPosition(OFFER_AT.x, OFFER_AT.y);
@@ -63,10 +64,13 @@ function offerButton<T extends OfferButton>(
   return root;
 }
 
-export const buildAdBoxBt = (): Node => offerButton('adBoxBt', AdBoxBt, 'gold', gourdIcon(), 0.5, '金葫芦');
-export const buildAdWheelBt = (): Node => offerButton('adWheelBt', AdWheelBt, 'gold', wheelIcon(), 0.44, '黄金飞轮');
-export const buildAdCrazyBt = (): Node => offerButton('adCrazyBt', AdCrazyBt, 'fire', crazyIcon(), 0.48, '疯狂模式');
-export const buildAdFightBt = (): Node => offerButton('adFightBt', AdFightBt, 'red', fightButtonFrame(), 0.9, '去战斗');
+export const buildAdBoxBt = (): Node => offerButton('adBoxBt', AdBoxBt, 'gold', gourdIcon(), 0.5, tr('offer.gourd'));
+export const buildAdWheelBt = (): Node =>
+  offerButton('adWheelBt', AdWheelBt, 'gold', wheelIcon(), 0.44, tr('offer.wheel'));
+export const buildAdCrazyBt = (): Node =>
+  offerButton('adCrazyBt', AdCrazyBt, 'fire', crazyIcon(), 0.48, tr('offer.crazy'));
+export const buildAdFightBt = (): Node =>
+  offerButton('adFightBt', AdFightBt, 'red', fightButtonFrame(), 0.9, tr('offer.fight'));
 
 /** The hub's record button; the hub places it where it likes. */
 export function buildRecordButton(): Node {
@@ -79,7 +83,12 @@ export function buildRecordButton(): Node {
   button.frame_start = start;
   button.frame_stop = recordFaceFrame('stop');
   button.frame_share = recordFaceFrame('share');
-  text(root, 'caption', '录屏', 0, -58, { size: 24, colour: '#ffffff', outline: '#2a1404', outlineWidth: 3 });
+  text(root, 'caption', tr('offer.record'), 0, -58, {
+    size: 24,
+    colour: '#ffffff',
+    outline: '#2a1404',
+    outlineWidth: 3,
+  });
   root.addComponent(Button).onClick(() => button.onClickRecord());
   return root;
 }

@@ -5,6 +5,7 @@ import { AdWheel } from '../../offers/AdWheel';
 import { THEMES } from './dialogArt';
 import { dialogShell, lines, notice, pillButton, prize, textButton } from './dialogKit';
 import { crazyIcon, gourdIcon, wheelIcon } from './iconArt';
+import { tr } from '../../core/LocalText';
 
 /** The offers the HUD's cycle makes in a machine: the gourd of gold, the gold wheel, crazy mode. */
 
@@ -15,40 +16,49 @@ const AD_Y = -215;
 const NO_Y = PANEL.y - PANEL.height / 2 - 70;
 
 export function buildAdBox(shareFail: Prefab): Node {
-  const { root, panel, dialog } = dialogShell('adBox', AdBox, THEMES.gold, PANEL, '神秘葫芦');
+  const { root, panel, dialog } = dialogShell('adBox', AdBox, THEMES.gold, PANEL, tr('adBox.title'));
   prize(panel, THEMES.gold, gourdIcon(), PRIZE_Y);
-  lines(panel, ['这个葫芦不一般', '内有大量金币'], TEXT_Y + 22);
-  dialog.node_ad = pillButton(panel, 'node_ad', 'green', '开启葫芦', 0, AD_Y, () => dialog.onClickAd(), {
+  lines(panel, tr('adBox.text'), TEXT_Y + 22);
+  dialog.node_ad = pillButton(panel, 'node_ad', 'green', tr('adBox.open'), 0, AD_Y, () => dialog.onClickAd(), {
     mark: 'video',
   });
-  dialog.node_share = pillButton(panel, 'node_share', 'blue', '分享开启', 0, AD_Y, () => dialog.onClickShare(), {
-    mark: 'share',
-  });
+  dialog.node_share = pillButton(
+    panel,
+    'node_share',
+    'blue',
+    tr('adBox.shareOpen'),
+    0,
+    AD_Y,
+    () => dialog.onClickShare(),
+    {
+      mark: 'share',
+    },
+  );
   dialog.node_share.active = false;
-  dialog.node_empty = notice(panel, 'node_empty', '可惜暂时无广告，无法开启', AD_Y + 86);
-  dialog.node_no = textButton(root, 'node_no', '忍痛放弃', 0, NO_Y, () => dialog.onClickNo());
+  dialog.node_empty = notice(panel, 'node_empty', tr('adBox.empty'), AD_Y + 86);
+  dialog.node_no = textButton(root, 'node_no', tr('offer.giveUp'), 0, NO_Y, () => dialog.onClickNo());
   dialog.prefab_fail = shareFail;
   return root;
 }
 
 export function buildAdWheel(): Node {
-  const { root, panel, dialog } = dialogShell('adWheel', AdWheel, THEMES.gold, PANEL, '黄金飞轮');
+  const { root, panel, dialog } = dialogShell('adWheel', AdWheel, THEMES.gold, PANEL, tr('adWheel.title'));
   prize(panel, THEMES.gold, wheelIcon(), PRIZE_Y);
-  lines(panel, ['这个飞轮滚刀不一般'], TEXT_Y);
-  dialog.node_ad = pillButton(panel, 'node_ad', 'green', '开启飞轮', 0, AD_Y, () => dialog.onClickAd(), {
+  lines(panel, tr('adWheel.text'), TEXT_Y);
+  dialog.node_ad = pillButton(panel, 'node_ad', 'green', tr('adWheel.open'), 0, AD_Y, () => dialog.onClickAd(), {
     mark: 'video',
   });
-  dialog.node_no = textButton(root, 'node_no', '忍痛放弃', 0, NO_Y, () => dialog.onClickNo());
+  dialog.node_no = textButton(root, 'node_no', tr('offer.giveUp'), 0, NO_Y, () => dialog.onClickNo());
   return root;
 }
 
 export function buildAdCrazy(): Node {
-  const { root, panel, dialog } = dialogShell('adCrazy', AdCrazy, THEMES.fire, PANEL, '疯狂模式');
+  const { root, panel, dialog } = dialogShell('adCrazy', AdCrazy, THEMES.fire, PANEL, tr('adCrazy.title'));
   prize(panel, THEMES.fire, crazyIcon(), PRIZE_Y);
-  lines(panel, ['开启疯狂', '给你不一样的体验'], TEXT_Y + 22);
-  dialog.node_ad = pillButton(panel, 'node_ad', 'orange', '开始疯狂', 0, AD_Y, () => dialog.onClickAd(), {
+  lines(panel, tr('adCrazy.text'), TEXT_Y + 22);
+  dialog.node_ad = pillButton(panel, 'node_ad', 'orange', tr('adCrazy.start'), 0, AD_Y, () => dialog.onClickAd(), {
     mark: 'video',
   });
-  dialog.node_no = textButton(root, 'node_no', '点此关闭', 0, NO_Y, () => dialog.onClickNo());
+  dialog.node_no = textButton(root, 'node_no', tr('offer.close'), 0, NO_Y, () => dialog.onClickNo());
   return root;
 }

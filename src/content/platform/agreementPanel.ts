@@ -2,6 +2,7 @@ import { BlockInputEvents, Label, Mask, Node, Prefab, ScrollView, Widget, cubicO
 import { AgreementPanel } from '../../platform/AgreementPanel';
 import { uiKit } from '../../platform/uiKit';
 import { PANEL_H, PANEL_W, bandFrame, dimFrame, greenButtonFrame, pageFrame, panelFrame } from './panelArt';
+import { tr } from '../../core/LocalText';
 
 const SCROLL_W = PANEL_W - 96;
 const SCROLL_H = PANEL_H - 320;
@@ -46,7 +47,10 @@ export function buildAgreementPanel(name: string, title: string, onBack: () => v
   scroll.content = content;
   card.addChild(view);
 
-  const back = uiKit.button('btn_back', greenButtonFrame, '返回', 38, onBack, { color: '#ffffff', outline: '#2a6e1c' });
+  const back = uiKit.button('btn_back', greenButtonFrame, tr('first.back'), 38, onBack, {
+    color: '#ffffff',
+    outline: '#2a6e1c',
+  });
   back.y = -PANEL_H / 2 + 84;
   card.addChild(back);
 

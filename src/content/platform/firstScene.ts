@@ -6,14 +6,11 @@ import { uiKit } from '../../platform/uiKit';
 import { buildAgreementPanel } from './agreementPanel';
 import { dimFrame } from './panelArt';
 import { backgroundFrame, crusherFrame, gears } from './startArt';
+import { tr } from '../../core/LocalText';
+import { Texts } from '../../core/Texts';
 
-/** The health notice every game's first screen carries here. */
-const ADVICE = [
-  '抵制不良游戏，拒绝盗版游戏。',
-  '注意自我保护，谨防受骗上当。',
-  '适度游戏益脑，沉迷游戏伤身。',
-  '合理安排时间，享受健康生活。',
-];
+/** A line across the screen shrinks to keep clear of its edges. */
+const ROW = { width: 660, height: 48, overflow: 'shrink' } as const;
 
 function logo(canvas: Node): void {
   const gear = uiKit.sprite('gear', gears.brass, 0, 220);
@@ -23,28 +20,44 @@ function logo(canvas: Node): void {
   const crusher = uiKit.sprite('crusher', crusherFrame, 0, 190);
   crusher.scale = 0.62;
   canvas.addChild(crusher);
-  const title = uiKit.label('title', '破碎机工厂', 96, '#fffbe8', { bold: true, outline: '#7a2a08', outlineWidth: 9 });
+  const title = uiKit.label('title', tr('game.name'), 96, '#fffbe8', {
+    bold: true,
+    outline: '#7a2a08',
+    outlineWidth: 9,
+    ...ROW,
+    height: 130,
+  });
   title.y = 420;
   canvas.addChild(title);
 }
 
 function advice(canvas: Node): void {
-  const head = uiKit.label('advice_title', '健康游戏忠告', 32, '#fff4dc', {
+  const head = uiKit.label('advice_title', tr('first.adviceTitle'), 32, '#fff4dc', {
     bold: true,
     outline: '#5a2410',
     outlineWidth: 3,
   });
   head.y = -170;
   canvas.addChild(head);
-  ADVICE.forEach((line, i) => {
-    const l = uiKit.label('advice' + i, line, 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3 });
-    l.y = -222 - i * 42;
-    canvas.addChild(l);
-  });
+  // The health notice every game's first screen carries here, a label a line.
+  Texts.get('first.advice')
+    .split('\n')
+    .forEach((line, i) => {
+      const l = uiKit.label('advice' + i, line, 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3, ...ROW });
+      l.y = -222 - i * 42;
+      canvas.addChild(l);
+    });
 }
 
 function link(parent: Node, name: string, caption: string, x: number, onClick: () => void): void {
-  const l = uiKit.label(name, caption, 28, '#ffe36a', { bold: true, outline: '#5a2410', outlineWidth: 3 });
+  const l = uiKit.label(name, caption, 28, '#ffe36a', {
+    bold: true,
+    outline: '#5a2410',
+    outlineWidth: 3,
+    width: 280,
+    height: 40,
+    overflow: 'shrink',
+  });
   l.setPosition(x, -560);
   l.addComponent(Button).onClick(onClick);
   parent.addChild(Widget.pin(l, { bottom: true }).node);
@@ -56,7 +69,7 @@ function loginFailure(canvas: Node, first: firstHuaWei): Node {
   mb.setContentSize(720, 1280);
   mb.addComponent(BlockInputEvents);
   mb.addComponent(Button).onClick(() => first.onClickRetry());
-  mb.addChild(uiKit.label('text', '登录失败，请点击屏幕重试', 38, '#ffffff', { bold: true, outline: '#5a2410' }));
+  mb.addChild(uiKit.label('text', tr('first.loginFailed'), 38, '#ffffff', { bold: true, outline: '#5a2410', ...ROW }));
   mb.active = false;
   Widget.fill(mb);
   canvas.addChild(mb, 50);
@@ -79,7 +92,12 @@ export function buildFirstScene(scene: Node): void {
   canvas.addChild(Widget.fill(uiKit.sprite('bg', backgroundFrame)).node);
   logo(canvas);
   advice(canvas);
-  const cs = uiKit.label('cs', '正在进入游戏…', 30, '#ffffff', { bold: true, outline: '#5a2410', outlineWidth: 3 });
+  const cs = uiKit.label('cs', tr('first.entering'), 30, '#ffffff', {
+    bold: true,
+    outline: '#5a2410',
+    outlineWidth: 3,
+    ...ROW,
+  });
   cs.y = -460;
   canvas.addChild(Widget.pin(cs, { bottom: true }).node);
   first.cs = cs;

@@ -6,6 +6,7 @@ import { GameYSControl } from '../../platform/GameYSControl';
 import { uiKit } from '../../platform/uiKit';
 import { buildAgreementPanel } from './agreementPanel';
 import { appBoxFrame, bandFrame, closeFrame, dimFrame, gamesFrame } from './panelArt';
+import { tr } from '../../core/LocalText';
 
 /** The agreement or policy as a view; the view's parameter picks which (0 agreement, 1 policy). */
 export function buildGameYSView(): Node {
@@ -29,17 +30,26 @@ export function buildAppBoxView(): Node {
   root.addChild(card);
   card.addChild(uiKit.sprite('band', bandFrame, 0, 150));
   card.getChildByName('band')!.scaleX = 0.9;
-  const title = uiKit.label('title', '更多游戏', 40, '#ffffff', { bold: true, outline: '#9a4307', outlineWidth: 3 });
+  const title = uiKit.label('title', tr('appBox.title'), 40, '#ffffff', {
+    bold: true,
+    outline: '#9a4307',
+    outlineWidth: 3,
+  });
   title.y = 150;
   card.addChild(title);
 
-  const loading = uiKit.label('label_loading', '正在加载...', 32, '#7a3b0c', { bold: true });
+  const loading = uiKit.label('label_loading', tr('appBox.loading'), 32, '#7a3b0c', { bold: true });
   loading.y = -20;
   card.addChild(loading);
   box.label_loading = loading;
 
   const empty = uiKit.sprite('node_empty', gamesFrame, 0, 0);
-  const note = uiKit.label('text', '暂时没有可推荐的游戏，敬请期待！', 30, '#7a3b0c', { bold: true });
+  const note = uiKit.label('text', tr('appBox.empty'), 30, '#7a3b0c', {
+    bold: true,
+    width: appBoxFrame.width - 60,
+    height: 44,
+    overflow: 'shrink',
+  });
   note.y = -112;
   empty.addChild(note);
   card.addChild(empty);

@@ -32,6 +32,7 @@ import {
   startButtonFrame,
 } from './startArt';
 import { bandFrame, consentFrame, dimFrame, greenButtonFrame, greyButtonFrame } from './panelArt';
+import { type LocalText, tr } from '../../core/LocalText';
 
 const BAR_LENGTH = 500;
 /** The start button, the bar and the notes under it keep to the bottom of the screen. */
@@ -66,13 +67,23 @@ function scenery(canvas: Node): void {
 }
 
 function title(canvas: Node): void {
-  const t = uiKit.label('title', '破碎机工厂', 92, '#fffbe8', { bold: true, outline: '#7a2a08', outlineWidth: 9 });
+  const t = uiKit.label('title', tr('game.name'), 92, '#fffbe8', {
+    bold: true,
+    outline: '#7a2a08',
+    outlineWidth: 9,
+    width: 680,
+    height: 124,
+    overflow: 'shrink',
+  });
   t.setPosition(0, 262);
   canvas.addChild(t);
-  const sub = uiKit.label('subtitle', '粉碎万物 · 金币滚滚', 36, '#fff3d0', {
+  const sub = uiKit.label('subtitle', tr('game.slogan'), 36, '#fff3d0', {
     bold: true,
     outline: '#8a3a0c',
     outlineWidth: 4,
+    width: 660,
+    height: 50,
+    overflow: 'shrink',
   });
   sub.setPosition(0, 182);
   canvas.addChild(sub);
@@ -96,7 +107,10 @@ function loadingBar(canvas: Node, start: StartScene): void {
   bar.progress = 0;
   const gear = uiKit.sprite('node_gear', gears.small, 0, 4);
   prog.addChild(gear);
-  const text = uiKit.label('label_loading', '正在加载，请稍等', 28, '#fff4dc', { outline: '#5a2410', outlineWidth: 3 });
+  const text = uiKit.label('label_loading', tr('start.loading'), 28, '#fff4dc', {
+    outline: '#5a2410',
+    outlineWidth: 3,
+  });
   text.setPosition(0, -584);
   canvas.addChild(Widget.pin(text, BOTTOM).node);
   start.prog = bar;
@@ -104,7 +118,7 @@ function loadingBar(canvas: Node, start: StartScene): void {
 }
 
 function startButton(canvas: Node, persist: PersistNode): void {
-  const btn = uiKit.button('btn_start', startButtonFrame, '开始游戏', 56, () => persist.btnStart());
+  const btn = uiKit.button('btn_start', startButtonFrame, tr('start.play'), 56, () => persist.btnStart());
   btn.setPosition(0, -432);
   btn.runAction(repeatForever(sequence(scaleTo(0.7, 1.05).easing(cubicInOut), scaleTo(0.7, 1).easing(cubicInOut))));
   canvas.addChild(Widget.pin(btn, BOTTOM).node);
@@ -115,7 +129,12 @@ function ageBadge(canvas: Node, persist: PersistNode): void {
   const age = uiKit.label('age', '12+', 46, '#ffffff', { bold: true, outline: '#1f6a22', outlineWidth: 3 });
   age.setPosition(0, 14);
   badge.addChild(age);
-  const note = uiKit.label('note', '适龄提示', 20, '#ffffff', { bold: true });
+  const note = uiKit.label('note', tr('start.ageBadge'), 20, '#ffffff', {
+    bold: true,
+    width: ageBadgeFrame.width - 12,
+    height: 28,
+    overflow: 'shrink',
+  });
   note.setPosition(0, -38);
   badge.addChild(note);
   badge.addComponent(Button).onClick(() => persist.btn12());
@@ -128,28 +147,28 @@ function menu(canvas: Node): void {
   canvas.addChild(Widget.pin(root, { top: true, right: true }).node);
   const m = root.addComponent(MenuButton);
   let y = 0;
-  const add = (parent: Node, name: string, caption: string, onClick: () => void): Node => {
+  const add = (parent: Node, name: string, caption: LocalText, onClick: () => void): Node => {
     const b = uiKit.button(name, menuButtonFrame, caption, 24, onClick, { color: '#7a3b0c' });
     b.setPosition(0, y);
     y -= 64;
     parent.addChild(b);
     return b;
   };
-  add(root, 'btn_privacy', '隐私政策', () => m.onClickPrivacy());
-  add(root, 'btn_agreement', '用户协议', () => m.onClickAgreement());
-  add(root, 'btn_age', '适龄提示', () => m.onClickAge());
-  add(root, 'btn_contact', '联系客服', () => m.onClickContact());
+  add(root, 'btn_privacy', tr('start.privacy'), () => m.onClickPrivacy());
+  add(root, 'btn_agreement', tr('start.agreement'), () => m.onClickAgreement());
+  add(root, 'btn_age', tr('start.age'), () => m.onClickAge());
+  add(root, 'btn_contact', tr('start.contact'), () => m.onClickContact());
   const group = (name: string): Node => {
     const g = new Node(name);
     root.addChild(g);
     return g;
   };
   const opporpk = group('opporpk');
-  add(opporpk, 'btn_shortcut', '添加桌面', () => m.onClickShortcut());
-  m.moreRpk = add(opporpk, 'btn_moreRpk', '更多游戏', () => m.onClickMore());
+  add(opporpk, 'btn_shortcut', tr('start.shortcut'), () => m.onClickShortcut());
+  m.moreRpk = add(opporpk, 'btn_moreRpk', tr('start.moreGames'), () => m.onClickMore());
   const android = group('android');
   y += 128;
-  m.more = add(android, 'btn_more', '更多游戏', () => m.onClickMore());
+  m.more = add(android, 'btn_more', tr('start.moreGames'), () => m.onClickMore());
   m.opporpk = opporpk;
   m.android = android;
   m.cusPre = new Prefab('prefab/platform/contact', () => NoticePanel.build('service'));
@@ -163,38 +182,40 @@ function consentChoice(canvas: Node, start: StartScene): Node {
   const card = uiKit.sprite('card', consentFrame, 0, 20);
   choose.addChild(card);
   card.addChild(uiKit.sprite('band', bandFrame, 0, 206));
-  const title = uiKit.label('title', '用户协议与隐私政策', 38, '#ffffff', {
+  const title = uiKit.label('title', tr('consent.title'), 38, '#ffffff', {
     bold: true,
     outline: '#9a4307',
     outlineWidth: 3,
+    width: bandFrame.width - 60,
+    height: 56,
+    overflow: 'shrink',
   });
   title.y = 206;
   card.addChild(title);
-  const body = uiKit.label(
-    'label_text',
-    '欢迎来到破碎机工厂！本游戏是单机游戏，无需注册账号，游戏进度只保存在你的设备上，我们不会收集你的个人信息。开始游戏前，请阅读并同意：',
-    28,
-    '#5a3414',
-    { width: 560, height: 200, align: 'left', overflow: 'wrap' },
-  );
+  const body = uiKit.label('label_text', tr('consent.body'), 28, '#5a3414', {
+    width: 560,
+    height: 200,
+    align: 'left',
+    overflow: 'wrap',
+  });
   body.y = 40;
   card.addChild(body);
-  const links: Array<[string, string, number, () => void]> = [
-    ['btn_yhxy', '《用户服务协议》', -140, () => CrossInterface.showTextPage(1)],
-    ['btn_yszc', '《隐私政策》', 150, () => CrossInterface.showTextPage(0)],
+  const links: Array<[string, LocalText, number, () => void]> = [
+    ['btn_yhxy', tr('consent.agreementLink'), -140, () => CrossInterface.showTextPage(1)],
+    ['btn_yszc', tr('consent.privacyLink'), 150, () => CrossInterface.showTextPage(0)],
   ];
   for (const [name, caption, x, onClick] of links) {
-    const l = uiKit.label(name, caption, 30, '#d8560e', { bold: true });
+    const l = uiKit.label(name, caption, 30, '#d8560e', { bold: true, width: 270, height: 44, overflow: 'shrink' });
     l.setPosition(x, -52);
     l.addComponent(Button).onClick(onClick);
     card.addChild(l);
   }
-  const no = uiKit.button('btn_disagree', greyButtonFrame, '不同意', 34, () => start.onClickDisagree(), {
+  const no = uiKit.button('btn_disagree', greyButtonFrame, tr('consent.disagree'), 34, () => start.onClickDisagree(), {
     color: '#5a4330',
   });
   no.setPosition(-150, -196);
   card.addChild(no);
-  const yes = uiKit.button('btn_agree', greenButtonFrame, '同意', 36, () => start.onClickAgree(), {
+  const yes = uiKit.button('btn_agree', greenButtonFrame, tr('consent.agree'), 36, () => start.onClickAgree(), {
     color: '#ffffff',
     outline: '#2a6e1c',
   });

@@ -18,6 +18,8 @@ import {
   pressDotFrame,
 } from './helpArt';
 import type { HelpStepDesc } from './helpSteps';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { type Shown, tr } from '../../core/LocalText';
 
 const GROUP_W = 640;
 const BUBBLE_W = 470;
@@ -33,17 +35,19 @@ function at(parent: Node, name: string, x: number, y: number, z = 0): Node {
   return n;
 }
 
-function text(parent: Node, name: string, s: string, x: number, y: number, w: number, h: number, size: number): Label {
+function text(parent: Node, name: string, s: Shown, x: number, y: number, w: number, h: number, size: number): Label {
   const n = at(parent, name, x, y);
   n.setContentSize(w, h);
   n.color = { r: 92, g: 44, b: 10 };
   const l = n.addComponent(Label);
-  // Wrapping first: a label without overflow would shrink its box to the text.
-  l.overflow = 'wrap';
+  // Overflow first: a label without one would shrink its box to the text. Lines break at the
+  // box, and a message too long for it at this size is drawn smaller.
+  l.overflow = 'shrink';
+  l.wrapText = true;
   l.fontSize = size;
   l.lineHeight = Math.round(size * 1.3);
   l.bold = true;
-  l.string = s;
+  LanguageBinding.show(l, s);
   return l;
 }
 
@@ -69,10 +73,28 @@ function buildMessage(root: Node, view: HelpView, d: HelpStepDesc): void {
   bubble.addComponent(Sprite).spriteFrame = bubbleFrame(BUBBLE_W, BUBBLE_H, side);
   view.node_msg = bubble;
   const lx = (dir * BUBBLE_W) / 2;
-  const msg = text(bubble, 'label_msg', d.msg ?? '', lx, TAIL / 2 + 2, BUBBLE_W - 40, BUBBLE_H - TAIL - 24, 32);
+  const msg = text(
+    bubble,
+    'label_msg',
+    d.msg ? tr(d.msg) : '',
+    lx,
+    TAIL / 2 + 2,
+    BUBBLE_W - 40,
+    BUBBLE_H - TAIL - 24,
+    32,
+  );
   if (view instanceof Help35) {
     view.label_msg = msg;
-    view.label_msg_ad = text(bubble, 'label_msg_ad', d.adMsg ?? '', lx, TAIL / 2 + 2, BUBBLE_W - 56, 100, 30);
+    view.label_msg_ad = text(
+      bubble,
+      'label_msg_ad',
+      d.adMsg ? tr(d.adMsg) : '',
+      lx,
+      TAIL / 2 + 2,
+      BUBBLE_W - 56,
+      100,
+      30,
+    );
   }
 
   if (!withButton) return;
@@ -80,7 +102,7 @@ function buildMessage(root: Node, view: HelpView, d: HelpStepDesc): void {
   const btn = at(group, 'node_btn', bubbleMid, -h / 2 + BUTTON_ROW / 2, 3);
   btn.addComponent(Sprite).spriteFrame = continueButtonFrame();
   btn.setContentSize(210, 84);
-  const caption = text(btn, 'caption', d.button ?? '好的', 0, 4, 190, 60, 36);
+  const caption = text(btn, 'caption', tr(d.button ?? 'help.ok'), 0, 4, 190, 60, 36);
   caption.node.color = { r: 255, g: 255, b: 255 };
   caption.outlineColor = '#17561a';
   caption.outlineWidth = 3;

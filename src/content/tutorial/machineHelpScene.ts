@@ -7,6 +7,8 @@ import { MACHINE0_CLEARANCE } from '../machines/machine0Scene';
 import { buildMachineScene, roundBowl } from '../machines/sceneKit';
 import { loadingFrame } from './helpArt';
 import { TUTORIAL_HALL, stickFrame } from './tutorialArt';
+import { LanguageBinding } from '../../core/LanguageBinding';
+import { tr } from '../../core/LocalText';
 
 const AXIS = { x: 0, y: -350 };
 const BLADE = { root: 40, len: 140, wid: 36, density: 0.5, teeth: 7, toothLen: 24, bars: 2 };
@@ -54,8 +56,8 @@ export function buildMachineHelp(scene: Node): void {
   const text = new Node('label');
   loading.addChild(text);
   const label = text.addComponent(Label);
-  label.string = '正在加载中...';
   label.fontSize = 36;
+  LanguageBinding.show(label, tr('hud.loading'));
   label.bold = true;
   text.color = { r: 255, g: 240, b: 200 };
   loading.active = false;

@@ -7,6 +7,8 @@ import { labelBoxWidth, layoutLabel, wrapParagraph } from './labelLayout';
 
 // fixed-width measure: 10 per character
 const mono = (s: string): number => s.length * 10;
+/** A measurer whose characters are as wide as the font is large. */
+const mono10 = (): { measure: (s: string, size: number) => number } => ({ measure: (s, size) => s.length * size });
 
 function label(text: string, props: Partial<Pick<Label, 'overflow' | 'fontSize' | 'lineHeight' | 'font'>> = {}): Label {
   const l = new Node('l').addComponent(Label);
@@ -62,6 +64,22 @@ describe('layoutLabel', () => {
     expect(out.fontSize).toBeLessThan(40);
     expect(out.width + 2 * out.spill).toBeLessThanOrEqual(240);
     expect(out.width + 2 * out.spill).toBeGreaterThan(230);
+  });
+
+  it('shrink with wrapping breaks lines at the box and shrinks until the block fits its height', () => {
+    const l = label('one two three four five six', { overflow: 'shrink', fontSize: 10 });
+    l.wrapText = true;
+    const roomy = layoutLabel(l, 100, 100, mono10());
+    expect(roomy).toMatchObject({ fontSize: 10, lines: ['one two', 'three four', 'five six'] });
+    // three lines of 12 do not fit 30: the largest size whose three lines do is 8.3
+    const tight = layoutLabel(l, 100, 30, mono10());
+    expect(tight.fontSize).toBe(8.3);
+    expect(tight.height).toBeLessThanOrEqual(30);
+    expect(Math.max(...tight.lines.map((s) => s.length * tight.fontSize))).toBeLessThanOrEqual(100);
+    // a word longer than the line shrinks until it fits across
+    const word = label('unbreakable', { overflow: 'shrink', fontSize: 10 });
+    word.wrapText = true;
+    expect(layoutLabel(word, 55, 100, mono10()).fontSize).toBe(5);
   });
 
   it('wrap breaks to the box width', () => {

@@ -60,9 +60,11 @@ export function layoutLabel(label: Label, boxWidth: number, boxHeight: number, m
   const paragraphs = label.displayText.split('\n');
   const lineFactor = label.lineHeight > 0 ? label.lineHeight / label.fontSize : 1.2;
   const spill = textSpill(label);
+  // Shrinking keeps the outlines inside the box too.
+  const wrapWidth = label.overflow === 'shrink' ? boxWidth - 2 * spill : boxWidth;
   const build = (fontSize: number, wrap: boolean): LabelLayout => {
     const m = (s: string): number => measurer.measure(s, fontSize, bold);
-    const lines = wrap ? paragraphs.flatMap((p) => wrapParagraph(p, boxWidth, m)) : paragraphs;
+    const lines = wrap ? paragraphs.flatMap((p) => wrapParagraph(p, wrapWidth, m)) : paragraphs;
     const lineHeight = fontSize * lineFactor;
     return {
       lines,
@@ -75,6 +77,7 @@ export function layoutLabel(label: Label, boxWidth: number, boxHeight: number, m
     };
   };
   if (label.overflow === 'wrap') return build(label.fontSize, true);
+  if (label.overflow === 'shrink' && label.wrapText) return shrinkWrapped(label.fontSize, boxWidth, boxHeight, build);
   const natural = build(label.fontSize, false);
   if (label.overflow !== 'shrink') return natural;
   // The outlines must stay inside the box too.
@@ -84,6 +87,31 @@ export function layoutLabel(label: Label, boxWidth: number, boxHeight: number, m
     boxHeight > 0 && natural.height > boxHeight ? boxHeight / natural.height : 1,
   );
   return fits < 1 ? build(Math.max(1, Math.floor(label.fontSize * fits * 10) / 10), false) : natural;
+}
+
+/**
+ * Wrapped at the box width, at the largest size (in tenths, down to a tenth of the label's) whose
+ * block fits the box: its height, and its width where a word is longer than a line.
+ */
+function shrinkWrapped(
+  fontSize: number,
+  boxWidth: number,
+  boxHeight: number,
+  build: (size: number, wrap: boolean) => LabelLayout,
+): LabelLayout {
+  const fits = (l: LabelLayout): boolean =>
+    (boxHeight <= 0 || l.height <= boxHeight) && (boxWidth <= 0 || l.width + 2 * l.spill <= boxWidth);
+  const full = build(fontSize, true);
+  if (fits(full)) return full;
+  // Fitting is monotonic in the size (smaller text never needs more room): bisect on tenths.
+  let lo = 1;
+  let hi = Math.max(1, Math.floor(fontSize * 10) - 1);
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(build(mid / 10, true))) lo = mid;
+    else hi = mid - 1;
+  }
+  return build(lo / 10, true);
 }
 
 /** The width a label's text may take: its node's, less the room kept clear at the sides. */

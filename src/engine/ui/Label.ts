@@ -20,6 +20,8 @@ export class Label extends Component {
   horizontalAlign: HAlign = 'center';
   verticalAlign: VAlign = 'center';
   overflow: Overflow = 'none';
+  /** With overflow 'shrink': break lines at the box width too, and shrink until the block fits the box. */
+  wrapText = false;
   /** Outline colour ("#rrggbb") and width; width 0 draws none. */
   outlineColor = '#000000';
   outlineWidth = 0;

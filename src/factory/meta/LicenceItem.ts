@@ -4,6 +4,7 @@ import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
 import { SoundMgr } from '../../core/SoundMgr';
 import { ThingStill } from './ThingStill';
+import { Texts } from '../../core/Texts';
 
 /** Unlock states of a special thing ("ult" + name). */
 export const SPECIAL_NEVER_OFFERED = 0;
@@ -59,7 +60,7 @@ export class LicenceItem extends Component {
   onBuy(): void {
     SoundMgr.playEffectByURL(Define.soundBt);
     if (this.state === SPECIAL_UNLOCKED) {
-      Common.showToast('已经解锁过啦');
+      Common.showToast(Texts.get('toast.alreadyUnlocked'));
       return;
     }
     Common.showView('adLicence', { shop: this.shop, price: this.price, name: this.thingName });

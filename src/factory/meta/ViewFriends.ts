@@ -9,6 +9,7 @@ import { Factory } from '../Factory';
 import { closeView } from './closeView';
 import { INVITE_GOLD } from './inviteRewards';
 import { InviteItem } from './InviteItem';
+import { Texts } from '../../core/Texts';
 
 /** Height of one row of the list. */
 export const FRIENDS_ROW = 174;
@@ -28,7 +29,7 @@ export class ViewFriends extends ViewBase {
     this.createItems();
     this.initItems();
     const shares = UserInfo.getItem(Define.keyShareRecTimes, true);
-    if (this.label_num) this.label_num.string = '已完成' + shares + '次，继续加油哦！';
+    if (this.label_num) this.label_num.string = Texts.get('friends.done', { n: shares });
   }
 
   createItems(): void {

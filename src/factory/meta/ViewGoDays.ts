@@ -6,6 +6,7 @@ import { SoundMgr } from '../../core/SoundMgr';
 import { ViewBase } from '../../core/ViewBase';
 import type { FactoryItem } from '../FactoryItem';
 import { closeView } from './closeView';
+import { Texts } from '../../core/Texts';
 
 /** What a card of a machine unlocked by login days opens "goDays" with. */
 export interface GoDaysParam {
@@ -38,7 +39,7 @@ export class ViewGoDays extends ViewBase {
       closeView(this);
       return;
     }
-    if (this.label) this.label.string = '再连续登陆' + n + '天即可解锁！';
+    if (this.label) this.label.string = Texts.get('goDays.tip', { n });
   }
 
   /** Shows the calendar, where the days are counted. */

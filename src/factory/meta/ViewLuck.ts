@@ -12,6 +12,7 @@ import { closeView } from './closeView';
 import { SECTOR_DEGREES, drawSector, luckSectors } from './luckSectors';
 import type { LuckSector } from './luckSectors';
 import type { RewardParam } from './ViewDays';
+import { Texts } from '../../core/Texts';
 
 const VIDEO_SLOT = 1;
 /** The first, steady turn of a spin. */
@@ -67,7 +68,7 @@ export class ViewLuck extends ViewBase {
     }
     if (!Common.isTheSys() || this.adShowing) return;
     if (!WXHelper.isVideoLoaded(VIDEO_SLOT)) {
-      Common.showToast('暂时无广告，请稍后再试');
+      Common.showToast(Texts.get('toast.noAd'));
       WXHelper.aldEvent('adLuck_no_ad_' + Common.isFirstLogin);
       this.sendVideo(LuckVideo.none);
       return;
@@ -83,7 +84,7 @@ export class ViewLuck extends ViewBase {
         this.sendVideo(LuckVideo.watched);
         this.sendVideo(LuckVideo.watchedDone);
       } else {
-        Common.showToast('广告未能看完！');
+        Common.showToast(Texts.get('toast.videoNotWatched'));
         WXHelper.aldEvent('adLuck_abort_' + Common.isFirstLogin);
         this.sendVideo(LuckVideo.notWatched);
       }

@@ -223,7 +223,7 @@ describe('the saw of machine 5', () => {
     expect(spent.piece.taken).toEqual([]);
     // A bare body, no piece, dropped onto the blade gets its kick.
     const bare = new Node('bare');
-    bare.setPosition(400, 260);
+    bare.setPosition(400, 225);
     const body = bare.addComponent(RigidBody);
     body.gravityScale = 0;
     bare.addComponent(BoxCollider).size = { width: 30, height: 30 };

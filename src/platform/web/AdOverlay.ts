@@ -2,6 +2,7 @@ import { FONT_STACK, Services } from '../../engine';
 import type { VideoResult } from '../Host';
 import { AdCountdown } from './AdCountdown';
 import { adCardSvg } from './adCardSvg';
+import { Texts } from '../../core/Texts';
 
 const TICK_MS = 250;
 
@@ -38,13 +39,17 @@ export class AdOverlay {
     const bar = el('div', 'display:flex;justify-content:space-between;align-items:center;margin-bottom:10px');
     const pill =
       'padding:6px 16px;border-radius:20px;background:rgba(0,0,0,0.6);color:#fff;font-size:18px;font-weight:700';
-    const badge = el('span', pill, `广告 ${clock.shownSeconds}`);
+    const badge = el('span', pill, Texts.get('web.adBadge', { seconds: clock.shownSeconds }));
     badge.dataset.role = 'ad-countdown';
-    const close = el('button', pill + ';border:2px solid rgba(255,255,255,0.5);cursor:pointer', '关闭 ✕');
+    const close = el(
+      'button',
+      pill + ';border:2px solid rgba(255,255,255,0.5);cursor:pointer',
+      Texts.get('web.adClose'),
+    );
     close.dataset.role = 'ad-close';
-    const hint = el('div', 'margin-top:12px;text-align:center;color:#ffe7b8;font-size:18px', '看完广告即可获得奖励');
+    const hint = el('div', 'margin-top:12px;text-align:center;color:#ffe7b8;font-size:18px', Texts.get('web.adHint'));
     const card = el('div', 'border-radius:28px;overflow:hidden;box-shadow:0 10px 40px rgba(0,0,0,0.5)');
-    card.innerHTML = adCardSvg;
+    card.innerHTML = adCardSvg();
     bar.append(badge, close);
     panel.append(bar, card, hint);
     root.append(panel);
@@ -58,14 +63,14 @@ export class AdOverlay {
       clock.advance(now - last, document.visibilityState === 'visible');
       last = now;
       if (!clock.done) {
-        badge.textContent = `广告 ${clock.shownSeconds}`;
+        badge.textContent = Texts.get('web.adBadge', { seconds: clock.shownSeconds });
         return;
       }
       window.clearInterval(timer);
-      badge.textContent = '获得奖励';
+      badge.textContent = Texts.get('web.adRewarded');
       badge.style.background = 'linear-gradient(#ffd54a,#f29a0e)';
       badge.style.color = '#5a2a00';
-      hint.textContent = '奖励已到手，点击关闭返回游戏';
+      hint.textContent = Texts.get('web.adDone');
     }, TICK_MS);
 
     close.addEventListener('click', () => {

@@ -1,8 +1,6 @@
 import type { WebClip } from './ScreenRecorder';
 import { webToast } from './webToast';
-
-const TITLE = '破碎机工厂';
-const TEXT = '看我的粉碎工厂，金币哗哗地来！';
+import { Texts } from '../../core/Texts';
 
 /**
  * Hands a recorded clip to the player: through the share sheet where the browser can share
@@ -12,7 +10,7 @@ const TEXT = '看我的粉碎工厂，金币哗哗地来！';
 export function shareClipFile(clip: WebClip, onResult: (shared: boolean) => void): void {
   const ext = clip.blob.type.includes('mp4') ? 'mp4' : 'webm';
   const file = new File([clip.blob], `crusher-factory-${Date.now()}.${ext}`, { type: clip.blob.type });
-  const data = { files: [file], title: TITLE, text: TEXT };
+  const data = { files: [file], title: Texts.get('game.name'), text: Texts.get('web.clipText') };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
     navigator.share(data).then(
       () => onResult(true),
@@ -27,6 +25,6 @@ export function shareClipFile(clip: WebClip, onResult: (shared: boolean) => void
   document.body.append(link);
   link.click();
   link.remove();
-  webToast('录屏已保存，快去分享给好友吧');
+  webToast(Texts.get('web.clipSaved'));
   queueMicrotask(() => onResult(true));
 }

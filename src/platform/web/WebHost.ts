@@ -19,6 +19,7 @@ import { AdOverlay } from './AdOverlay';
 import { shareClipFile } from './ClipShare';
 import { type RecordingSources, ScreenRecorder } from './ScreenRecorder';
 import { webToast } from './webToast';
+import { Texts } from '../../core/Texts';
 
 /** `?ads=` answers at once, for browser tests. */
 const SCRIPTED: Record<AdAnswer, VideoResult> = { watch: 1, close: 0, fail: 2 };
@@ -59,7 +60,7 @@ export class WebHost implements Host {
       return;
     }
     const url = location.origin + location.pathname;
-    const data = { title: '破碎机工厂', text: '一起来粉碎万物、赚金币吧！', url };
+    const data = { title: Texts.get('game.name'), text: Texts.get('web.shareText'), url };
     if (typeof navigator.share === 'function') {
       navigator.share(data).then(
         () => onResult(1),
@@ -68,7 +69,7 @@ export class WebHost implements Host {
     } else if (navigator.clipboard?.writeText) {
       navigator.clipboard.writeText(`${data.text} ${url}`).then(
         () => {
-          webToast('游戏链接已复制，快去发给好友吧');
+          webToast(Texts.get('web.linkCopied'));
           onResult(1);
         },
         () => onResult(0),
@@ -150,6 +151,10 @@ export class WebHost implements Host {
 
   createAppBox(_adUnitId: string): HostAppBox | null {
     return null;
+  }
+
+  language(): string {
+    return navigator.language ?? '';
   }
 
   keepSave(): void {

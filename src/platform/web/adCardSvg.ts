@@ -1,7 +1,25 @@
-import { FONT_STACK } from '../../engine';
+import { FONT_STACK, Services } from '../../engine';
+import { type TextKey, Texts } from '../../core/Texts';
 
-/** The placeholder advertisement shown in the simulated video: this game's own poster. */
-export const adCardSvg = `
+/** Text for inside the SVG's markup. */
+function escaped(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The largest size up to `size` at which the text fits in `width` poster units. */
+function fitted(text: string, size: number, width: number): number {
+  const w = Services.text.measure(text, size, true);
+  return w > width ? Math.floor((size * width) / w) : size;
+}
+
+/** A line of the poster in the running language, centred at (300, y), kept inside `width`. */
+function line(key: TextKey, y: number, size: number, width: number, look: string): string {
+  const text = Texts.get(key);
+  return `<text x="300" y="${y}" text-anchor="middle" font-size="${fitted(text, size, width)}" ${look} font-family='${FONT_STACK}'>${escaped(text)}</text>`;
+}
+
+/** The placeholder advertisement shown in the simulated video: this game's own poster, in the running language. */
+export const adCardSvg = (): string => `
 <svg viewBox="0 0 600 760" xmlns="http://www.w3.org/2000/svg" style="display:block;width:100%;height:auto">
   <defs>
     <linearGradient id="ad-sky" x1="0" y1="0" x2="0" y2="1">
@@ -47,8 +65,8 @@ export const adCardSvg = `
       <circle cx="-90" cy="176" r="18"/><circle cx="110" cy="178" r="18"/>
     </g>
   </g>
-  <text x="300" y="96" text-anchor="middle" font-size="64" font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke" font-family='${FONT_STACK}'>破碎机工厂</text>
-  <text x="300" y="660" text-anchor="middle" font-size="34" font-weight="700" fill="#5a1d06" font-family='${FONT_STACK}'>粉碎万物，金币滚滚来！</text>
+  ${line('game.name', 96, 64, 540, 'font-weight="900" fill="#fff" stroke="#8a2f0a" stroke-width="6" paint-order="stroke"')}
+  ${line('web.adCardSlogan', 660, 34, 560, 'font-weight="700" fill="#5a1d06"')}
   <rect x="170" y="686" width="260" height="56" rx="28" fill="#3fa82c" stroke="#23651a" stroke-width="4"/>
-  <text x="300" y="724" text-anchor="middle" font-size="30" font-weight="700" fill="#fff" font-family='${FONT_STACK}'>立即体验</text>
+  ${line('web.adCardPlay', 724, 30, 230, 'font-weight="700" fill="#fff"')}
 </svg>`;
