@@ -18,7 +18,7 @@ import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame
  * as colliders of their own. A piece pressed by the drum touches it at the body and a blade or
  * two, and the blade strikes on every contact's turn, so the blades bite as they are drawn.
  */
-export const DRUM = { r: 74, tip: 96, body: 86, teeth: 24, density: 5, friction: 0.9 };
+export const DRUM = { r: 74, tip: 96, body: 86, teeth: 16, density: 5, friction: 0.9 };
 /** The carriage: a block inside the drum that never turns, so the motor's whole torque rolls the drum. */
 export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
 /** Enough to climb a stacked piece under the scene's strong gravity; a wedged drum spins its blades in place. */
