@@ -6,13 +6,22 @@ import { ROTOR_GROUP } from '../../machines/ScenePhysics';
 import { addBody, addPolygon, child, rotate } from './bodies';
 import { HALLS, bladeFrame, hubFrame } from './machineArt';
 import { addMotor } from './rotorKit';
-import { buildMachineScene, combFloor } from './sceneKit';
+import { type MachineLayout, WALL_X, buildMachineScene } from './sceneKit';
 
 const AXIS = { x: 0, y: -260 };
 const REACH = 200;
-/** How far the heads come up through the grate: deep, so a head's sawn sides pass the pieces too. */
-const POKE = 100;
-const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26 };
+/**
+ * How far the heads come up through the grate: nearly their whole length, so a head's sawn
+ * sides and end teeth pass through the bottom of the pile instead of grazing it.
+ */
+const POKE = 170;
+const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26, density: 3 };
+/**
+ * The pair armed from grade 0 is wider and light, with more end teeth: each tooth that meets a
+ * piece strikes it, and the slow first motor brings a light rotor back up to speed sooner after
+ * each reversal and after each piece it lifts.
+ */
+const FIRST = { ...HEAD, width: 100, teeth: 20, density: 0.2 };
 /** Saw teeth along both sides of a sawn head, up to its end teeth. */
 const SAW = { count: 10, pitch: 12, depth: 8 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
@@ -28,21 +37,44 @@ const SAWN_HEADS = 2;
  * One collider per head; its teeth are convex parts of their own, so each tooth strikes on its
  * own contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
  */
-function headOutline(sawn: boolean): Vec2[] {
-  const w = HEAD.width / 2;
-  const end = REACH - HEAD.toothLen;
-  const pitch = HEAD.width / HEAD.teeth;
+function headOutline(head: typeof HEAD, sawn: boolean): Vec2[] {
+  const w = head.width / 2;
+  const end = REACH - head.toothLen;
+  const pitch = head.width / head.teeth;
   const saws = sawn ? SAW.count : 0;
   const sawAt = (k: number): number => end - k * SAW.pitch;
-  const pts: Vec2[] = [{ x: HEAD.from, y: -w }];
+  const pts: Vec2[] = [{ x: head.from, y: -w }];
   for (let k = saws; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
   pts.push({ x: end, y: -w });
-  for (let i = 0; i < HEAD.teeth; i++) {
+  for (let i = 0; i < head.teeth; i++) {
     pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
   for (let k = 1; k <= saws; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
-  pts.push({ x: HEAD.from, y: w });
+  pts.push({ x: head.from, y: w });
   return pts;
+}
+
+/**
+ * Half width of the grate's middle run, wider than the poke zone: its length fits four bars with
+ * a chip-wide gap left at each end, so no two bars meet at a bend close enough to hold a chip.
+ */
+const GRATE = { half: 215, spread: 135, rise: 90, funnel: 400 };
+
+/**
+ * The grate the heads poke up through: a shallow V, so chips roll off the flat bar tops, with
+ * sloped runs outside it that slide wide things in, and funnel plates from the walls down to it.
+ */
+function grate(): Pick<MachineLayout, 'bowl' | 'comb'> {
+  const floor = AXIS.y + REACH - POKE;
+  const outer = { x: -GRATE.half - GRATE.spread, y: floor + GRATE.rise };
+  const comb = [
+    outer,
+    { x: -GRATE.half, y: floor + 6 },
+    { x: 0, y: floor - 6 },
+    { x: GRATE.half, y: floor + 6 },
+    { x: GRATE.half + GRATE.spread, y: floor + GRATE.rise },
+  ];
+  return { bowl: [[{ x: -WALL_X - 10, y: floor + GRATE.funnel }, outer]], comb };
 }
 
 /**
@@ -56,7 +88,7 @@ export function buildMachine2(scene: Node): void {
     // A short belt drops things over the rotor: off a long one they stacked wall to wall above it.
     belt: { x: 230, y: 300, length: 260, speed: -140 },
     spawn: { x: 250, y: 430 },
-    ...combFloor([AXIS], REACH, POKE, 400, { width: 120, rise: 90 }),
+    ...grate(),
     bound: AXIS,
     checkPrice: 20,
   });
@@ -68,13 +100,14 @@ export function buildMachine2(scene: Node): void {
   const len = REACH - HEAD.from;
   for (const [i, angle] of HEAD_ANGLES.entries()) {
     const sawn = i < SAWN_HEADS;
+    const spec = sawn ? FIRST : HEAD;
     addPolygon(
       inner,
-      headOutline(sawn).map((p) => rotate(p, angle)),
-      { density: 3, friction: 0.3 },
+      headOutline(spec, sawn).map((p) => rotate(p, angle)),
+      { density: spec.density, friction: 0.3 },
     );
     const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
-    const picture = bladeFrame(len, HEAD.width, HEAD.teeth, HEAD.toothLen, sawn ? SAW : undefined);
+    const picture = bladeFrame(len, spec.width, spec.teeth, spec.toothLen, sawn ? SAW : undefined);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;
   }

@@ -9,7 +9,7 @@ import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
 import { arc, buildMachineScene, fromWall } from './sceneKit';
 
 const TABLE_R = 40;
-const BLADE = { len: 96, wid: 30, teeth: 3, toothLen: 20, density: 0.5 };
+const BLADE = { len: 96, wid: 30, teeth: 6, toothLen: 20, density: 0.5 };
 /** Weld point on the blade at grade 0, along its own y axis (the "nsize" track moves it). */
 const WELD_Y = 27;
 const GRID = { dx: 140, top: -50, bottom: -320 };
@@ -20,13 +20,18 @@ const TABLES: Vec2[] = [
   { x: GRID.dx, y: GRID.bottom },
 ];
 
+/** Half the thickness of a bowl plate. */
+const PLATE_HALF = 11;
+
 /**
- * Under each lower turntable a round dip that its blades sweep at full reach, each with a drain
- * slot; the two dips meet in a ridge in the middle.
+ * Under each lower turntable a round dip whose face the grade-0 blade tips just clear, each
+ * with a drain slot; the two dips meet in a ridge in the middle. Longer blades sweep on into
+ * the plates, which are in the rotor group: a dip cut for the longest blade left a band that
+ * the first blades never reached, where pieces rested untouched.
  */
 function twinBowl(): Vec2[][] {
   const centre = TABLES[2];
-  const radius = TABLE_R + BLADE.len - WELD_Y + 3.8 * 6 + 20;
+  const radius = TABLE_R + BLADE.len - WELD_Y + 4 + PLATE_HALF;
   const down = arc(centre, radius, -70, -11, 6);
   const up = arc(centre, radius, 11, 60, 5);
   return [
@@ -49,6 +54,7 @@ export function buildMachine4(scene: Node): void {
     checkPrice: 30,
   });
   const m = kit.machine;
+  for (const plate of kit.machineNode.children) if (plate.name.startsWith('bowl')) plate.group = ROTOR_GROUP;
   const blades: Array<Nife | null> = [];
   const joints = TABLES.map((at, i) => {
     const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, 6, '#a8c98a');

@@ -11,6 +11,11 @@ import { rollerPrefab } from './toolTemplates';
 
 /** Top of the trough's floor is 20 above this, canvas space. */
 const FLOOR_Y = -370;
+/**
+ * The floor is a deep slab under its top: a blade of the drum landing from the park at speed
+ * could pass right through a thin plate and hook under it, holding the drum still for good.
+ */
+const FLOOR_DEPTH = 120;
 
 /**
  * The roller machine: things come in on the belt and fall into a wide trough whose plates are a
@@ -42,8 +47,9 @@ export function buildMachine6(scene: Node): void {
     lid.getComponent(BoxCollider)!.friction = 0;
   }
   // One plate for the whole floor: a seam between two would catch the rolling drum.
-  const floor = plateBetween(m, 'bowlFloor', { x: -250, y: FLOOR_Y }, { x: 250, y: FLOOR_Y }, 40, (l) =>
-    steelPlateFrame(l, 40),
+  const floorMid = FLOOR_Y + 20 - FLOOR_DEPTH / 2;
+  const floor = plateBetween(m, 'bowlFloor', { x: -250, y: floorMid }, { x: 250, y: floorMid }, FLOOR_DEPTH, (l) =>
+    steelPlateFrame(l, FLOOR_DEPTH),
   );
   child(m.getChildByName('node_edge')!, 'floorRim', 0, FLOOR_Y + 16, 0, rimFrame(500)).setContentSize(500, 12);
   floor.group = SIEVE_GROUP;
