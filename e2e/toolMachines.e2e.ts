@@ -63,6 +63,21 @@ async function playUntilGold(game: GamePage, steer: () => Promise<void>, seconds
   }
 }
 
+/**
+ * Waits, in game frames, until the drum has come `by` pixels from `from` (negative: to the left),
+ * and fails with its track so far: under load the browser runs fewer frames a second.
+ */
+async function drumMoves(game: GamePage, from: number, by: number, frames = 1500): Promise<void> {
+  const track: number[] = [];
+  for (let waited = 0; waited < frames; waited += 30) {
+    const x = (await toolState(game)).drumX ?? from;
+    track.push(Math.round(x));
+    if (by > 0 ? x > from + by : x < from + by) return;
+    await game.waitFrames(30);
+  }
+  throw new Error(`the drum did not come ${by} px from ${Math.round(from)}: ${track.join(' ')}`);
+}
+
 describe('hand-held tool machines in the browser', () => {
   it('machine 6: the roller drops in at a touch, rolls to the finger side, crushes for gold and rises when lifted', async () => {
     const game = await openScene('machine6');
@@ -85,16 +100,7 @@ describe('hand-held tool machines in the browser', () => {
       );
       await game.waitFrames(30);
       const landed = (await toolState(game)).drumX!;
-      await game.page.waitForFunction(
-        (from) => {
-          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
-            (k: any) => 'rollerPrefab' in k,
-          );
-          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x > from + 60;
-        },
-        landed,
-        { timeout: 20_000 },
-      );
+      await drumMoves(game, landed, 60);
       await game.screenshot('machine6-roller-right');
       // Turned to the other side, its motor turns the other way at once and it rolls back. The
       // machine's own spawning is held off meanwhile, so a fresh pile cannot wedge the drum.
@@ -116,16 +122,7 @@ describe('hand-held tool machines in the browser', () => {
         undefined,
         { timeout: 5_000 },
       );
-      await game.page.waitForFunction(
-        (from) => {
-          const c = (window.game!.modules as any).Common.curMachine.node_touch.components.find(
-            (k: any) => 'rollerPrefab' in k,
-          );
-          return c.roller.rbody_r.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x < from - 40;
-        },
-        right,
-        { timeout: 20_000 },
-      );
+      await drumMoves(game, right, -40);
       await game.screenshot('machine6-roller-left');
       await game.page.evaluate((t) => {
         (window.game!.modules as any).Common.curMachine.checkPrice = t;

@@ -1,11 +1,10 @@
 import { Node, Prefab, RevoluteJoint, RigidBodyType } from '../../engine';
-import type { Vec2 } from '../../engine';
 import { ROLLER_GROUP } from '../../machines/tool/Machine6';
 import { Gun0b } from '../../machines/tool/Gun0b';
 import { Roller } from '../../machines/tool/Roller';
 import { RollerNife } from '../../machines/tool/RollerNife';
 import { Saw } from '../../machines/tool/Saw';
-import { addBody, addBox, addCircle, addPolygon, child } from './bodies';
+import { addBody, addBox, addCircle, child } from './bodies';
 import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame, sawBodyFrame } from './toolArt';
 
 /**
@@ -14,11 +13,11 @@ import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame
  */
 
 /**
- * The drum: a round body that the motor rolls, with the picture's blades standing out beyond it
- * as colliders of their own. A piece pressed by the drum touches it at the body and a blade or
- * two, and the blade strikes on every contact's turn, so the blades bite as they are drawn.
+ * The drum: a smooth round body that the motor rolls; its picture's blades stand out beyond the
+ * body and bite into what it presses. Blades as colliders would lock the drum in a corner of the
+ * trough, where a smooth drum keeps spinning and cutting.
  */
-export const DRUM = { r: 74, tip: 96, body: 86, teeth: 16, density: 5, friction: 0.9 };
+export const DRUM = { r: 74, tip: 96, body: 86, teeth: 8, density: 5, friction: 0.9 };
 /** The carriage: a block inside the drum that never turns, so the motor's whole torque rolls the drum. */
 export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
 /** Enough to climb a stacked piece under the scene's strong gravity; a wedged drum spins its blades in place. */
@@ -27,17 +26,6 @@ const MOTOR_TORQUE = 40000;
 /** The drum hangs left of the template's origin, so it drops clear of the belt on the right. */
 const DROP_X = -150;
 
-/** The drum's blades, shaped and placed as its picture draws them (the picture's y axis points down). */
-function drumBlades(): Vec2[][] {
-  const { r, tip, teeth } = DRUM;
-  const side = (Math.PI / teeth) * 0.55;
-  const at = (ang: number, rad: number): Vec2 => ({ x: Math.cos(ang) * rad, y: -Math.sin(ang) * rad });
-  return Array.from({ length: teeth }, (_, i) => {
-    const a = (i * 2 * Math.PI) / teeth;
-    return [at(a + side, r - 4), at(a + side * 0.35, tip - 6), at(a - side * 0.15, tip), at(a - side, r - 4)];
-  });
-}
-
 export function buildRoller(): Node {
   const root = new Node('roller');
   root.setPosition(360, 1480);
@@ -45,7 +33,6 @@ export function buildRoller(): Node {
   ball.group = ROLLER_GROUP;
   const drum = addBody(ball, RigidBodyType.Dynamic);
   addCircle(ball, DRUM.body, { density: DRUM.density, friction: DRUM.friction });
-  for (const blade of drumBlades()) addPolygon(ball, blade, { density: DRUM.density, friction: DRUM.friction });
   const nife = ball.addComponent(RollerNife);
 
   const bar = child(root, 'bar', DROP_X, 0);
