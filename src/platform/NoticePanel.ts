@@ -1,6 +1,6 @@
 import { BlockInputEvents, Component, Director, Node, SpriteFrame, Widget, cubicOut, scaleTo } from '../engine';
 import { NoticeTexts, type NoticeKey } from './NoticeTexts';
-import { uiKit } from './uiKit';
+import { FACES, uiKit } from './uiKit';
 import { Texts } from '../core/Texts';
 
 /** Above views (1000) and toasts (1001): the host's panels cover the game. */
@@ -18,20 +18,8 @@ const cardFrame = uiKit.box('notice-card', CARD_W, CARD_H, {
   strokeWidth: 6,
   radius: 28,
 });
-const bandFrame = uiKit.box('notice-band', CARD_W - 60, 86, {
-  fill: ['#ffb13b', '#f07a12'],
-  stroke: '#a94c09',
-  strokeWidth: 4,
-  radius: 40,
-  shine: true,
-});
-const closeFrame = uiKit.box('notice-close', 240, 88, {
-  fill: ['#7ed957', '#3fa82c'],
-  stroke: '#2a6e1c',
-  strokeWidth: 4,
-  radius: 44,
-  shine: true,
-});
+const bandFrame = uiKit.box('notice-band', CARD_W - 60, 86, { ...FACES.orange, radius: 40 });
+const closeFrame = uiKit.box('notice-close', 240, 88, { ...FACES.green, radius: 44 });
 
 /**
  * A closable in-game text panel (age notice, privacy policy, agreement...) laid over the

@@ -12,6 +12,13 @@ export interface BoxLook {
   shine?: boolean;
 }
 
+/** The raised faces the panels' buttons share; a box adds its own radius. */
+export const FACES = {
+  orange: { fill: ['#ffb13b', '#f07a12'], stroke: '#a94c09', strokeWidth: 4, shine: true },
+  green: { fill: ['#7ed957', '#3fa82c'], stroke: '#2a6e1c', strokeWidth: 4, shine: true },
+  quiet: { fill: ['#f4ede2', '#d8cbb8'], stroke: '#8a7a66', strokeWidth: 4 },
+} satisfies Record<string, BoxLook>;
+
 function hex(c: string): number {
   return parseInt(c.slice(1, 7), 16);
 }

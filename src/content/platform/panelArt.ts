@@ -1,5 +1,5 @@
 import { SpriteFrame, roundedRectPath } from '../../engine';
-import { uiKit } from '../../platform/uiKit';
+import { FACES, uiKit } from '../../platform/uiKit';
 
 /** Pictures of the launch's panels: agreement cards, the consent card, the app box. */
 
@@ -26,21 +26,9 @@ export const pageFrame = uiKit.box('launch-page', PANEL_W - 56, PANEL_H - 280, {
   radius: 18,
 });
 
-export const bandFrame = uiKit.box('launch-band', PANEL_W - 70, 88, {
-  fill: ['#ffb13b', '#f07a12'],
-  stroke: '#a94c09',
-  strokeWidth: 4,
-  radius: 44,
-  shine: true,
-});
+export const bandFrame = uiKit.box('launch-band', PANEL_W - 70, 88, { ...FACES.orange, radius: 44 });
 
-export const greenButtonFrame = uiKit.box('launch-btn-green', 250, 90, {
-  fill: ['#7ed957', '#3fa82c'],
-  stroke: '#2a6e1c',
-  strokeWidth: 4,
-  radius: 45,
-  shine: true,
-});
+export const greenButtonFrame = uiKit.box('launch-btn-green', 250, 90, { ...FACES.green, radius: 45 });
 
 export const greyButtonFrame = uiKit.box('launch-btn-grey', 250, 90, {
   fill: ['#f1e6d6', '#cdbba3'],

@@ -1,5 +1,5 @@
 import { type DrawContext, SpriteFrame } from '../../engine';
-import { uiKit } from '../../platform/uiKit';
+import { FACES, uiKit } from '../../platform/uiKit';
 import { cachedFrame } from '../core/cachedFrame';
 import { disc } from '../core/paint';
 
@@ -25,36 +25,14 @@ export const rowFrame = uiKit.box('settings-row', SETTINGS_W - 60, 96, {
   radius: 22,
 });
 
-export const wideButtonFrame = uiKit.box('settings-wide', 440, 88, {
-  fill: ['#ffb13b', '#f07a12'],
-  stroke: '#a94c09',
-  strokeWidth: 4,
-  radius: 44,
-  shine: true,
-});
+export const wideButtonFrame = uiKit.box('settings-wide', 440, 88, { ...FACES.orange, radius: 44 });
 
 /** The quieter button under the two save buttons. */
-export const quietButtonFrame = uiKit.box('settings-quiet', 440, 72, {
-  fill: ['#f4ede2', '#d8cbb8'],
-  stroke: '#8a7a66',
-  strokeWidth: 4,
-  radius: 36,
-});
+export const quietButtonFrame = uiKit.box('settings-quiet', 440, 72, { ...FACES.quiet, radius: 36 });
 
-export const chosenFrame = uiKit.box('settings-lang-on', 150, 64, {
-  fill: ['#7ed957', '#3fa82c'],
-  stroke: '#2a6e1c',
-  strokeWidth: 4,
-  radius: 32,
-  shine: true,
-});
+export const chosenFrame = uiKit.box('settings-lang-on', 150, 64, { ...FACES.green, radius: 32 });
 
-export const otherFrame = uiKit.box('settings-lang-off', 150, 64, {
-  fill: ['#f4ede2', '#d8cbb8'],
-  stroke: '#8a7a66',
-  strokeWidth: 4,
-  radius: 32,
-});
+export const otherFrame = uiKit.box('settings-lang-off', 150, 64, { ...FACES.quiet, radius: 32 });
 
 function knob(ctx: DrawContext, x: number, h: number): void {
   ctx.beginPath();
