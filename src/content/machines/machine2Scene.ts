@@ -21,7 +21,7 @@ const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26, density: 3 };
  * piece strikes it, and the slow first motor brings a light rotor back up to speed sooner after
  * each reversal and after each piece it lifts.
  */
-const FIRST = { ...HEAD, width: 100, teeth: 20, density: 0.2 };
+const FIRST = { ...HEAD, width: 100, teeth: 10, density: 0.2 };
 /** Saw teeth along both sides of a sawn head, up to its end teeth. */
 const SAW = { count: 10, pitch: 12, depth: 8 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
