@@ -175,6 +175,16 @@ describe('settings', () => {
       expect(await to.page.textContent('[data-role=text-note]')).toBe('存档码不完整或被改动过，未导入');
       await to.screenshot('settings-import-refused');
       expect(await saved()).toEqual(before);
+      // a picked file far too big to be a code is refused
+      await to.page.setInputFiles('[data-role=text-panel] input[type=file]', {
+        name: 'huge.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.alloc(6_000_000, 'A'),
+      });
+      await to.page.waitForFunction(
+        () => document.querySelector('[data-role=text-note]')?.textContent === '内容太长，这不是存档码',
+      );
+      expect(await saved()).toEqual(before);
 
       await to.page.fill('[data-role=save-code]', code);
       await Promise.all([to.page.waitForEvent('load'), to.page.click('[data-role=text-ok]')]);
