@@ -198,6 +198,16 @@ describe('the fight in the browser', () => {
       await waveAwayReminder(game);
       expect(await labelText(game, 'label_level')).toBe('第3关');
       await game.screenshot('fight-from-hub');
+      // the gear opens the settings over the fight and closes back to it
+      await tapNode(game, 'btn_settings');
+      const settingsOpen = () => !!window.game!.director.getScene()?.findDescendant('settings');
+      await game.page.waitForFunction(settingsOpen, undefined, { timeout: 10_000 });
+      await game.waitFrames(20);
+      await game.screenshot('fight-settings');
+      await tapNode(game, 'btn_close');
+      await game.page.waitForFunction(() => !window.game!.director.getScene()?.findDescendant('settings'), undefined, {
+        timeout: 10_000,
+      });
       await tapNode(game, 'btn_back');
       await game.page.waitForFunction(() => window.game!.director.getSceneName() === 'factory', undefined, {
         timeout: 15_000,

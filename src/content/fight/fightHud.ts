@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../../engine';
 import { UIFight } from '../../fight/UIFight';
 import { coinFrame, diamondFrame } from '../core/coinArt';
 import { backButtonFrame } from '../hud/hudArt';
+import { buildSettingsButton } from '../platform/settingsButton';
 import { gameFont } from '../hud/hudFonts';
 import { SpriteBar } from '../hud/spriteBar';
 import { PROG_W, counterFrame, panelFrame, progBackFrame, progFillFrame, stageBadgeFrame } from './hudArt';
@@ -19,6 +20,7 @@ import { addSprite } from '../core/addSprite';
 
 const TOP_Y = 1226;
 const PANEL_Y = 1104;
+const GEAR_Y = 1124;
 const ITEMS_X = 712;
 const BAR_Y = -2;
 
@@ -107,6 +109,10 @@ export function buildFightHud(canvas: Node): Node {
   Widget.pin(back, { top: true, left: true });
   hud.btn_back = back.addComponent(Button);
   hud.btn_back.onClick(() => hud.onBack());
+  const gear = buildSettingsButton(72);
+  gear.setPosition(62, GEAR_Y);
+  layer.addChild(gear);
+  Widget.pin(gear, { top: true, left: true });
   hud.label_gold = counter(layer, 'goldCounter', coinFrame, 240);
   hud.label_dia = counter(layer, 'diaCounter', diamondFrame, 470);
   buildPanel(hud, layer);
