@@ -1,37 +1,69 @@
-import type { PieceInput, ThingInput } from '../../crush/things/ThingDesc';
+import type { PieceInput, Pt, ThingInput } from '../../crush/things/ThingDesc';
 import { kit } from './kit';
 
-const { rect, weld } = kit;
-const WOOD = '#a8652f';
-const GOLD = '#f4c431';
+const { poly, rect, weld } = kit;
+const GOLD = '#f2b51c';
+const SHINE = '#fff1a6';
+const STEM = '#7a4216';
+const RIBBON = '#d8322a';
+
+/** Half a disc of radius r, from angle `from` (degrees) round half a turn, counter-clockwise. */
+function halfDisc(r: number, from: number): Pt[] {
+  const points: Pt[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = ((from + (180 * i) / 7) * Math.PI) / 180;
+    points.push([r * Math.cos(a), r * Math.sin(a)]);
+  }
+  return points;
+}
 
 /**
- * A box of gold: the root's first child is the box piece, a banded chest of four panels that
- * stays whole while it spins and spits gold, and can be crushed afterwards.
+ * A golden gourd, the offer's "葫芦": the root's first child is the box piece, whose two halves
+ * (belly and neck bulb each) and stem stay whole while it spins and spits gold, and can be
+ * crushed afterwards.
  */
 function goldBox(name: string, size: number): ThingInput {
-  const h = size / 2;
-  const panel = (n: string, x: number, y: number, to?: string, at?: readonly [number, number]): PieceInput => ({
+  const belly = size * 0.42;
+  const bulb = size * 0.27;
+  // the bulb sinks into the belly, so the halves read as one gourd with a waist
+  const bulbY = belly + bulb * 0.55;
+  const ribbonW = bulb * 0.78;
+  const stemH = size * 0.16;
+  const stemY = bulbY + bulb + stemH / 2;
+  const half = (n: string, from: number, joint?: PieceInput['joint']): PieceInput => ({
     name: n,
-    at: [x, y],
-    shapes: [rect(h, h, { r: 4, detail: ['planks', 'bolts'] })],
+    at: [0, -size * 0.2],
+    shapes: [
+      poly(halfDisc(belly, from), { detail: ['gold'] }),
+      poly(
+        halfDisc(bulb, from).map(([x, y]): Pt => [x, y + bulbY]),
+        { detail: ['gold'] },
+      ),
+      // the red cord tied round the waist
+      rect(ribbonW, size * 0.07, { x: (from > 0 ? -ribbonW : ribbonW) / 2, y: bulbY - bulb * 0.62, color: RIBBON }),
+    ],
     chipNum: 4,
-    ...(to && at ? { joint: weld(to, at) } : {}),
+    ...(joint ? { joint } : {}),
   });
-  const q = h / 2;
   return {
     name,
     pieces: [
       {
         name: 'box',
-        color: WOOD,
-        color2: GOLD,
-        chipColor2: GOLD,
+        color: GOLD,
+        color2: SHINE,
+        chipColor2: SHINE,
         children: [
-          panel('tl', -q, q),
-          panel('tr', q, q, 'tl', [-q, 0]),
-          panel('bl', -q, -q, 'tl', [0, q]),
-          panel('br', q, -q, 'bl', [-q, 0]),
+          half('left', 90),
+          half('right', -90, weld('left', [0, 0])),
+          {
+            name: 'stem',
+            at: [0, -size * 0.2 + stemY],
+            color: STEM,
+            shapes: [rect(size * 0.12, stemH, { r: 3 })],
+            chipNum: 2,
+            joint: weld('left', [0, -stemH / 2]),
+          },
         ],
       },
     ],
