@@ -10,21 +10,29 @@ import { gunPrefab } from './toolTemplates';
 const GUN = { x: 0, y: 150 };
 
 /**
- * The gun machine: things come in on the belt and drop past the gun's mount into a deep bowl.
- * The gun appears on the mount while a finger is down, turns away from it and shoots the first
- * piece on its line, knocking it away from the finger; chips drain through the bowl's throat.
+ * The gun machine: things come in on the belt and drop past the gun's mount onto a low floor
+ * of three slots. The gun appears on the mount while a finger is down, turns away from it and
+ * shoots the first piece on its line, knocking it away from the finger; chips and freed parts
+ * drain through the slots.
  */
 export function buildMachine0b(scene: Node): void {
   const kit = buildToolScene(scene, Machine0b, Touch0b, {
     theme: TOOL_HALLS.machine0b,
     belt: { x: 190, y: 300, length: 300, speed: -160 },
     spawn: { x: 250, y: 420 },
+    // Three slots side by side instead of one throat, each a little wider than a set: the crowd
+    // the spawn button adds splits over them, and while one slot is choked the gun frees the
+    // sets in the others. One throat choked under the crowd and stalled the whole machine.
     bowl: [
+      // A liner down the wall to the side slot,
       [
-        { x: -355, y: 20 },
-        { x: -180, y: -300 },
-        // A throat wide enough that small bits and halves still drain past a settled pile.
-        { x: -90, y: -400 },
+        { x: -355, y: -150 },
+        { x: -335, y: -420 },
+      ],
+      // then a ridge between the side slot and the middle one.
+      [
+        { x: -155, y: -420 },
+        { x: -90, y: -315 },
       ],
     ],
     checkPrice: 14,
