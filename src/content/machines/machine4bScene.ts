@@ -17,9 +17,14 @@ import { deckFrame, gearFrame } from './throwArt';
 const FIELD = { x: -300, y: -330, width: 420, height: 560 };
 /** The blower's housing along the field's floor: rods the chips fall between. */
 const RODS = { r: 9, pitch: 40 };
-/** The hood over the field and the blades hanging from it, teeth down. */
+/**
+ * The hood over the field and the blades hanging from it, teeth down. The blades reach well
+ * down into the rising air: a crowd the spawn button adds fills the column as a churning bed,
+ * and only blades standing in that bed keep meeting pieces anew; short ones under the hood
+ * met only the raft pressed against their tips.
+ */
 const HOOD_Y = 470;
-const BLADE = { len: 150, wid: 30, teeth: 3, toothLen: 22 };
+const BLADE = { len: 260, wid: 30, teeth: 3, toothLen: 22 };
 /**
  * Close-set blades: a crowd the air presses up against the hood keeps shifting between them,
  * and every contact that begins again is a strike; with wide gaps a resting raft took none.
