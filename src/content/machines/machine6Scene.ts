@@ -30,8 +30,8 @@ export function buildMachine6(scene: Node): void {
   const kit = buildToolScene(scene, Machine6, Touch6, {
     theme: TOOL_HALLS.machine6,
     // Short and fast: a thing on its way in counts against the spawner's limit of live pieces.
-    belt: { x: 235, y: 230, length: 210, speed: -400 },
-    spawn: { x: 250, y: 360 },
+    belt: { x: 235, y: 230, length: 210, speed: -600 },
+    spawn: { x: 230, y: 360 },
     bowl: [arc(TROUGH.centre, TROUGH.radius, -90, 0, TROUGH.plates)],
     checkPrice: 14,
     hint: { x: 360, y: 720 },
