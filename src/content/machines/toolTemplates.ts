@@ -1,10 +1,11 @@
 import { Node, Prefab, RevoluteJoint, RigidBodyType } from '../../engine';
+import type { Vec2 } from '../../engine';
 import { ROLLER_GROUP } from '../../machines/tool/Machine6';
 import { Gun0b } from '../../machines/tool/Gun0b';
 import { Roller } from '../../machines/tool/Roller';
 import { RollerNife } from '../../machines/tool/RollerNife';
 import { Saw } from '../../machines/tool/Saw';
-import { addBody, addBox, addCircle, child } from './bodies';
+import { addBody, addBox, addCircle, addPolygon, child } from './bodies';
 import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame, sawBodyFrame } from './toolArt';
 
 /**
@@ -13,18 +14,37 @@ import { beamEndFrame, beamFrame, drumFrame, flashFrame, gunFrame, sawBladeFrame
  */
 
 /**
- * The drum: a smooth round body that the motor rolls; its picture's blades stand out beyond the
- * body and bite into what it presses. Blades as colliders would lock the drum in a corner of the
- * trough, where a smooth drum keeps spinning and cutting.
+ * The drum: a round core with blades standing out round it, all colliders, so a piece pressed on
+ * it meets each blade that reaches it and every blade that comes round begins a fresh cut. The
+ * trough under it is a round bowl with no corner for the blades to lock in.
  */
-export const DRUM = { r: 74, tip: 96, body: 86, teeth: 8, density: 5, friction: 0.9 };
+export const DRUM = { r: 74, tip: 96, teeth: 24, density: 5, friction: 0.9 };
+/** Half-widths of a blade at its root, just inside the core, and at its tip. */
+const DRUM_BLADE = { root: 5, tip: 2.5 };
 /** The carriage: a block inside the drum that never turns, so the motor's whole torque rolls the drum. */
 export const WEIGHT = { w: 44, h: 40, drop: 30, density: 20 };
-/** Enough to climb a stacked piece under the scene's strong gravity; a wedged drum spins its blades in place. */
-const MOTOR_TORQUE = 40000;
+/**
+ * Strong enough that the drum keeps turning in a full trough instead of stalling under the pile:
+ * a stalled drum cuts no faster at a higher motor speed.
+ */
+const MOTOR_TORQUE = 200000;
 
 /** The drum hangs left of the template's origin, so it drops clear of the belt on the right. */
 const DROP_X = -150;
+
+/** One blade of the drum, pointing along the angle `a` (radians). */
+function bladeOutline(a: number): Vec2[] {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  const at = (along: number, across: number): Vec2 => ({ x: c * along - s * across, y: s * along + c * across });
+  const root = DRUM.r - 6;
+  return [
+    at(root, -DRUM_BLADE.root),
+    at(DRUM.tip, -DRUM_BLADE.tip),
+    at(DRUM.tip, DRUM_BLADE.tip),
+    at(root, DRUM_BLADE.root),
+  ];
+}
 
 export function buildRoller(): Node {
   const root = new Node('roller');
@@ -32,7 +52,9 @@ export function buildRoller(): Node {
   const ball = child(root, 'ball', DROP_X, 0, 0, drumFrame(DRUM.r, DRUM.tip, DRUM.teeth));
   ball.group = ROLLER_GROUP;
   const drum = addBody(ball, RigidBodyType.Dynamic);
-  addCircle(ball, DRUM.body, { density: DRUM.density, friction: DRUM.friction });
+  const material = { density: DRUM.density, friction: DRUM.friction };
+  addCircle(ball, DRUM.r, material);
+  for (let i = 0; i < DRUM.teeth; i++) addPolygon(ball, bladeOutline((i * 2 * Math.PI) / DRUM.teeth), material);
   const nife = ball.addComponent(RollerNife);
 
   const bar = child(root, 'bar', DROP_X, 0);

@@ -5,6 +5,7 @@ import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
 import { SoundMgr } from '../../core/SoundMgr';
 import { StuffBase } from '../../core/StuffBase';
+import { UserInfo } from '../../core/UserInfo';
 import { HelpMgr } from '../../tutorial/HelpMgr';
 import { createMachineGame } from '../../testing/machineGame';
 import type { TestGame } from '../../testing/TestGame';
@@ -199,6 +200,32 @@ describe('the roller of machine 6', () => {
     finger(game, { x: 100, y: 600 });
     expect(control.roller).toBe(roller);
     expect(m.node_touch!.children.filter((n) => n.name === 'roller')).toHaveLength(1);
+  });
+  it('keeps turning and earning in a full trough while the finger holds it at one side at the top speed', async () => {
+    const { m, game } = await scene<Machine6>('machine6', { grade_3speed: 7 });
+    finger(game, { x: 160, y: 500 }).move({ x: 160, y: 500 });
+    const drum = m.node_touch!.getComponent(Touch6)!.roller!.rbody_r!;
+    game.runUntil(() => {
+      if (game.director.getTotalFrames() % 10 === 0) m.createThing();
+      return Common.stuffNum >= 45;
+    }, 3600);
+    // Turns and gold in each 10 s: a drum stalled under the pile, or standing in a corner
+    // under a pile held up over it, turns hardly at all.
+    const windows: Array<{ turns: number; gold: number }> = [];
+    for (let w = 0; w < 4; w++) {
+      const gold = UserInfo.userGold;
+      let degrees = 0;
+      for (let f = 0; f < 600; f++) {
+        game.frames(1);
+        degrees += Math.abs(drum.angularVelocity) / 60;
+      }
+      windows.push({ turns: degrees / 360, gold: UserInfo.userGold - gold });
+    }
+    const seen = JSON.stringify(windows);
+    for (const { turns, gold } of windows) {
+      expect(turns, seen).toBeGreaterThan(5);
+      expect(gold, seen).toBeGreaterThan(0);
+    }
   });
 });
 
