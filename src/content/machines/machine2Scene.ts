@@ -15,15 +15,19 @@ const REACH = 200;
  * sides and end teeth pass through the bottom of the pile instead of grazing it.
  */
 const POKE = 170;
-const HEAD = { from: 40, width: 60, teeth: 6, toothLen: 26, density: 3 };
 /**
- * The pair armed from grade 0 is wider and light, with more end teeth: each tooth that meets a
- * piece strikes it, and the slow first motor brings a light rotor back up to speed sooner after
- * each reversal and after each piece it lifts.
+ * Plain heads, armed by the "nife" track: short and light, so the slow first motor still swings
+ * the rotor round between reversals, and with two end teeth only, so eight heads stay few
+ * convex parts for the broadphase, which has to move every one of them each step.
  */
-const FIRST = { ...HEAD, width: 100, teeth: 10, density: 0.2 };
+const HEAD = { from: 40, reach: 160, width: 60, teeth: 2, toothLen: 26, density: 0.2 };
+/**
+ * The pair armed from grade 0 is wider and reaches further, with more end teeth: each tooth that
+ * meets a piece strikes it.
+ */
+const FIRST = { ...HEAD, reach: REACH, width: 100, teeth: 8 };
 /** Saw teeth along both sides of a sawn head, up to its end teeth. */
-const SAW = { count: 10, pitch: 12, depth: 8 };
+const SAW = { count: 8, pitch: 12, depth: 8 };
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
 /**
@@ -33,13 +37,13 @@ const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
 const SAWN_HEADS = 2;
 
 /**
- * A head along +x from the drum to the reach, its end cut into teeth, its sides sawn or plain.
+ * A head along +x from the drum to its reach, its end cut into teeth, its sides sawn or plain.
  * One collider per head; its teeth are convex parts of their own, so each tooth strikes on its
  * own contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
  */
 function headOutline(head: typeof HEAD, sawn: boolean): Vec2[] {
   const w = head.width / 2;
-  const end = REACH - head.toothLen;
+  const end = head.reach - head.toothLen;
   const pitch = head.width / head.teeth;
   const saws = sawn ? SAW.count : 0;
   const sawAt = (k: number): number => end - k * SAW.pitch;
@@ -47,7 +51,7 @@ function headOutline(head: typeof HEAD, sawn: boolean): Vec2[] {
   for (let k = saws; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
   pts.push({ x: end, y: -w });
   for (let i = 0; i < head.teeth; i++) {
-    pts.push({ x: REACH, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
+    pts.push({ x: head.reach, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
   for (let k = 1; k <= saws; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
   pts.push({ x: head.from, y: w });
@@ -97,16 +101,16 @@ export function buildMachine2(scene: Node): void {
   inner.zIndex = 2;
   inner.group = ROTOR_GROUP;
   addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
-  const len = REACH - HEAD.from;
   for (const [i, angle] of HEAD_ANGLES.entries()) {
     const sawn = i < SAWN_HEADS;
     const spec = sawn ? FIRST : HEAD;
+    const len = spec.reach - spec.from;
     addPolygon(
       inner,
       headOutline(spec, sawn).map((p) => rotate(p, angle)),
       { density: spec.density, friction: 0.3 },
     );
-    const at = rotate({ x: HEAD.from + len / 2, y: 0 }, angle);
+    const at = rotate({ x: spec.from + len / 2, y: 0 }, angle);
     const picture = bladeFrame(len, spec.width, spec.teeth, spec.toothLen, sawn ? SAW : undefined);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;

@@ -3,47 +3,52 @@ import { kit } from './kit';
 
 const { rect, circle, weld } = kit;
 const BODY = '#f1f3f5';
-/** A steel drum and a concrete counterweight: twice the breaking its size says, and worth it. */
-const WEIGHTY = 2;
+/**
+ * The front holds the others together, so it is most often struck first, and the blows that
+ * break a piece free are lost: its frame is plain sheet steel, while the drum door, the controls
+ * and the concrete plinth are four times the breaking their size says, and worth it. Once the
+ * front lets go of them no blow is lost on breaking them free.
+ */
+const FRAME = 1;
+const WEIGHTY = 4;
 
-/** A front-loading washing machine with a control strip and a round glass door. */
+/**
+ * A front-loading washing machine with a control strip and a round glass door. The front is the
+ * frame the other parts are welded to, with no empty cabinet piece around it: a parent piece
+ * holds no gold of its own, so every blow it took was a blow wasted.
+ */
 export const m21: ThingInput = {
   name: 'm21',
   pieces: [
     {
-      name: 'cabinet',
-      at: [0, -20],
+      name: 'front',
+      at: [0, -40],
       color: BODY,
       color2: '#6f7d8c',
       chipColor2: '#9cc6e8',
-      children: [
-        {
-          name: 'front',
-          at: [0, -20],
-          // Side panels, and the panels above, behind and below the door: each its own collider.
-          shapes: [
-            rect(40, 170, { x: -90, r: 8, detail: ['panel'] }),
-            rect(140, 48, { y: 61, r: 4, detail: ['panel'] }),
-            rect(140, 74, { r: 4 }),
-            rect(140, 48, { y: -61, r: 4, detail: ['panel'] }),
-            rect(40, 170, { x: 90, r: 8, detail: ['panel'] }),
-          ],
-          chipNum: 6,
-          jointHPFactor: WEIGHTY,
-        },
-        {
-          name: 'controls',
-          at: [0, 85],
-          color: '#d5dbe1',
-          shapes: [
-            rect(150, 40, { x: -35, r: 6, detail: ['buttons'], color2: '#3f8fd8' }),
-            rect(70, 40, { x: 75, r: 6, detail: ['knob'] }),
-          ],
-          chipNum: 3,
-          jointHPFactor: WEIGHTY,
-          joint: weld('front', [0, -20]),
-        },
+      // Side panels, and the panels above, behind and below the door: each its own collider.
+      shapes: [
+        rect(40, 170, { x: -90, r: 8, detail: ['panel'] }),
+        rect(140, 48, { y: 61, r: 4, detail: ['panel'] }),
+        rect(140, 74, { r: 4 }),
+        rect(140, 48, { y: -61, r: 4, detail: ['panel'] }),
+        rect(40, 170, { x: 90, r: 8, detail: ['panel'] }),
       ],
+      chipNum: 6,
+      jointHPFactor: FRAME,
+    },
+    {
+      name: 'controls',
+      at: [0, 65],
+      color: '#d5dbe1',
+      color2: '#6f7d8c',
+      shapes: [
+        rect(150, 40, { x: -35, r: 6, detail: ['buttons'], color2: '#3f8fd8' }),
+        rect(70, 40, { x: 75, r: 6, detail: ['knob'] }),
+      ],
+      chipNum: 3,
+      jointHPFactor: WEIGHTY,
+      joint: weld('front', [0, -20]),
     },
     {
       name: 'door',
@@ -54,7 +59,7 @@ export const m21: ThingInput = {
       chipNum: 4,
       chipColor2: '#cfe7f7',
       jointHPFactor: WEIGHTY,
-      joint: weld('cabinet', [0, 0]),
+      joint: weld('front', [0, 0]),
     },
     {
       name: 'plinth',
@@ -63,7 +68,7 @@ export const m21: ThingInput = {
       shapes: [rect(200, 16, { r: 4 })],
       chipNum: 2,
       jointHPFactor: WEIGHTY,
-      joint: weld('cabinet', [0, 8]),
+      joint: weld('front', [0, 8]),
     },
   ],
 };
