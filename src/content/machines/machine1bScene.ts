@@ -10,8 +10,13 @@ import { THROW_HALLS, dropRailFrame, gearFrame } from './throwArt';
 import { ROOF_Y, addRodBed, buildThrowControl, louvres } from './throwKit';
 import { tr } from '../../core/LocalText';
 
-/** Drop line: where the bombs appear, across most of the hall under the HUD's top bar. */
-const DROP = { y: 500, width: 620 };
+/**
+ * Drop line: where the bombs appear, under the HUD's top bar, over the bowl only. A bomb that
+ * came down on the belt would blow up there, over the few pieces riding in, not in the pile.
+ */
+const DROP = { y: 500, width: 340 };
+/** A short belt against the right wall, clear of the drop line, tipping things into the bowl. */
+const BELT = { x: 270, y: 300, length: 150, speed: -160 };
 /**
  * The roller bed at the bottom of the bowl, between two gears: rollers carry the pieces to the
  * right, and chips and small bits fall between them to the collector.
@@ -28,8 +33,8 @@ const GEAR_R = 24;
 export function buildMachine1b(scene: Node): void {
   const kit = buildMachineScene(scene, Machine1b, {
     theme: THROW_HALLS.machine1b,
-    belt: { x: 175, y: 300, length: 380, speed: -160 },
-    spawn: { x: 250, y: 430 },
+    belt: BELT,
+    spawn: { x: 220, y: 430 },
     bowl: louvres({ x: -355, y: 40 }, { x: -DECK.length / 2 - 12, y: DECK.y + 22 }, 4, 24),
     bound: { x: 0, y: DECK.y },
     checkPrice: 32,

@@ -52,12 +52,12 @@ describe('throw intervals', () => {
 
 describe('the drop line', () => {
   it.each([
-    ['left of it', 5, -310],
-    ['right of it', 715, 310],
+    ['left of it', 5, -170],
+    ['right of it', 715, 170],
     ['inside it', 460, 100],
   ])('a tap %s drops the bomb on the line at x %i', async (_where, tapX, dropX) => {
     const { game, m } = await scene<Machine1b>('machine1b');
-    expect([m.bombXmin, m.bombXmax, m.bombY]).toEqual([-310, 310, 500]);
+    expect([m.bombXmin, m.bombXmax, m.bombY]).toEqual([-170, 170, 500]);
     game.frames(m.fireInter);
     const placed: Array<{ name: string; x: number; y: number }> = [];
     const add = Common.rootNode!.addChild.bind(Common.rootNode!);
