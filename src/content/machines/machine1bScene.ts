@@ -52,7 +52,7 @@ export function buildMachine1b(scene: Node): void {
     spawn: { x: 220, y: 430 },
     bowl: louvres({ x: -355, y: 40 }, { x: -DECK_LENGTH / 2 - 12, y: DECK.y + 22 }, 4, 24),
     bound: { x: 0, y: DECK.y },
-    checkPrice: 32,
+    checkPrice: 20,
   });
   const m = kit.machine;
 

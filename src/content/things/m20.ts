@@ -7,7 +7,7 @@ const CUSHION = '#4fb0b4';
 const ARM = '#357d83';
 const WOOD = '#7a4e2c';
 /** A solid sofa, heavier to break and worth more than its size says. */
-const SOLID = 4;
+const SOLID = 5;
 
 /** A row of `n` tufted blocks side by side, `w` wide in all: each block a collider of its own. */
 function tufts(n: number, w: number, h: number, r: number, y = 0): ReturnType<typeof rect>[] {
