@@ -42,7 +42,7 @@ describe.each(SCENES)('scene %s', (name) => {
     const throwing = canvas.getComponentsInChildren(ThrowControl);
     expect(throwing).toHaveLength(name.endsWith('2b') || name.endsWith('1b') ? 1 : 0);
     // The drop line of a throwing machine is read and taken out at load.
-    if (throwing.length > 0) expect(machine.bombXmax - machine.bombXmin).toBeGreaterThan(500);
+    if (throwing.length > 0) expect(machine.bombXmax - machine.bombXmin).toBeGreaterThan(300);
   });
 
   it('earns gold at grade 0 as a player plays it, with every body where it belongs', async () => {

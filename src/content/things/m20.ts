@@ -4,117 +4,87 @@ import { kit } from './kit';
 const { rect, weld } = kit;
 const FABRIC = '#3c8d93';
 const CUSHION = '#4fb0b4';
+const ARM = '#357d83';
 const WOOD = '#7a4e2c';
 /** A solid sofa, heavier to break and worth more than its size says. */
-const SOLID = 1.6;
+const SOLID = 5;
 
-/** A cushion sewn from two halves side by side, each half a collider of its own. */
-function halves(w: number, h: number, r: number): ReturnType<typeof rect>[] {
-  return [rect(w / 2, h, { x: -w / 4, r, detail: ['cushion'] }), rect(w / 2, h, { x: w / 4, r, detail: ['cushion'] })];
+/** A row of `n` tufted blocks side by side, `w` wide in all: each block a collider of its own. */
+function tufts(n: number, w: number, h: number, r: number, y = 0): ReturnType<typeof rect>[] {
+  const bw = w / n;
+  return Array.from({ length: n }, (_, i) => rect(bw, h, { x: -w / 2 + bw * (i + 0.5), y, r, detail: ['cushion'] }));
 }
 
-/** A two-seat sofa: frame with seat cushions, a back of two cushions, two arms and little feet. */
+/**
+ * A two-seat sofa on a wooden rail: every part is welded to the rail alone, so the rail is the
+ * sofa's weak seam (thin, so it gives at the first blow) and once it gives the frame, seats, back,
+ * arms and feet fall loose together. Every upholstered part is sewn from tufted blocks.
+ */
 export const m20: ThingInput = {
   name: 'm20',
   pieces: [
     {
-      name: 'base',
-      at: [0, 0],
+      name: 'rail',
+      at: [0, -4],
+      color: WOOD,
+      shapes: [rect(145, 8, { x: -72.5, r: 2 }), rect(145, 8, { x: 72.5, r: 2 })],
+      chipNum: 2,
+      jointHPFactor: SOLID,
+    },
+    {
+      name: 'frame',
+      at: [0, -22],
       color: FABRIC,
       chipColor2: CUSHION,
-      children: [
+      shapes: tufts(6, 290, 28, 6),
+      chipNum: 5,
+      jointHPFactor: SOLID,
+      joint: weld('rail', [0, 14]),
+    },
+    ...(['L', 'R'] as const).flatMap((side) => {
+      const s = side === 'L' ? -1 : 1;
+      return [
         {
-          name: 'frame',
-          at: [0, -18],
+          name: 'cush' + side,
+          at: [s * 72, 15] as const,
+          color: CUSHION,
+          chipColor2: FABRIC,
+          shapes: tufts(3, 141, 30, 10),
+          jointHPFactor: SOLID,
+          joint: weld('rail', [0, -15]),
+        },
+        {
+          name: 'back' + side,
+          at: [s * 72, 65] as const,
+          color: FABRIC,
+          chipColor2: CUSHION,
+          shapes: [...tufts(2, 142, 35, 12, -17.5), ...tufts(2, 142, 35, 12, 17.5)],
+          chipNum: 4,
+          jointHPFactor: SOLID,
+          joint: weld('rail', [0, -35]),
+        },
+        {
+          name: 'arm' + side,
+          at: [s * 162, 10] as const,
+          color: ARM,
           shapes: [
-            rect(98, 36, { x: -96, r: 8, detail: ['cushion'] }),
-            rect(94, 36, { r: 8, detail: ['cushion'] }),
-            rect(98, 36, { x: 96, r: 8, detail: ['cushion'] }),
+            rect(34, 35, { y: -28.5, r: 8, detail: ['cushion'] }),
+            rect(34, 35, { y: 6.5, r: 8, detail: ['cushion'] }),
+            rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
           ],
-          chipNum: 5,
           jointHPFactor: SOLID,
+          joint: weld('rail', [-s * 17, -20]),
         },
         {
-          name: 'cushL',
-          at: [-72, 15],
-          color: CUSHION,
-          shapes: halves(142, 30, 12),
+          name: 'foot' + side,
+          at: [s * 120, -44] as const,
+          color: WOOD,
+          shapes: [rect(22, 16, { r: 3 })],
+          chipNum: 1,
           jointHPFactor: SOLID,
-          joint: weld('frame', [0, -15]),
+          joint: weld('rail', [0, 8]),
         },
-        {
-          name: 'cushR',
-          at: [72, 15],
-          color: CUSHION,
-          shapes: halves(142, 30, 12),
-          jointHPFactor: SOLID,
-          joint: weld('frame', [0, -15]),
-        },
-      ],
-    },
-    {
-      name: 'back',
-      at: [0, 65],
-      color: FABRIC,
-      chipColor2: CUSHION,
-      children: [
-        {
-          name: 'backL',
-          at: [-72, 0],
-          shapes: halves(142, 70, 16),
-          chipNum: 4,
-          jointHPFactor: SOLID,
-        },
-        {
-          name: 'backR',
-          at: [72, 0],
-          shapes: halves(142, 70, 16),
-          chipNum: 4,
-          jointHPFactor: SOLID,
-          joint: weld('backL', [-71, 0]),
-        },
-      ],
-      joint: weld('base', [0, -35]),
-    },
-    {
-      name: 'armL',
-      at: [-162, 10],
-      color: '#357d83',
-      shapes: [
-        rect(34, 70, { y: -11, r: 10, detail: ['cushion'] }),
-        rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
-      ],
-      jointHPFactor: SOLID,
-      joint: weld('base', [17, -20]),
-    },
-    {
-      name: 'armR',
-      at: [162, 10],
-      color: '#357d83',
-      shapes: [
-        rect(34, 70, { y: -11, r: 10, detail: ['cushion'] }),
-        rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
-      ],
-      jointHPFactor: SOLID,
-      joint: weld('base', [-17, -20]),
-    },
-    {
-      name: 'footL',
-      at: [-120, -44],
-      color: WOOD,
-      shapes: [rect(22, 16, { r: 3 })],
-      chipNum: 1,
-      jointHPFactor: SOLID,
-      joint: weld('base', [0, 8]),
-    },
-    {
-      name: 'footR',
-      at: [120, -44],
-      color: WOOD,
-      shapes: [rect(22, 16, { r: 3 })],
-      chipNum: 1,
-      jointHPFactor: SOLID,
-      joint: weld('base', [0, 8]),
-    },
+      ];
+    }),
   ],
 };

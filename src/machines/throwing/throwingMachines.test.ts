@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CircleCollider } from '../../engine';
 import type { Collider, Node, PhysicsContact } from '../../engine';
 import { Common } from '../../core/Common';
 import { Define } from '../../core/Define';
@@ -52,12 +53,12 @@ describe('throw intervals', () => {
 
 describe('the drop line', () => {
   it.each([
-    ['left of it', 5, -310],
-    ['right of it', 715, 310],
+    ['left of it', 5, -170],
+    ['right of it', 715, 170],
     ['inside it', 460, 100],
   ])('a tap %s drops the bomb on the line at x %i', async (_where, tapX, dropX) => {
     const { game, m } = await scene<Machine1b>('machine1b');
-    expect([m.bombXmin, m.bombXmax, m.bombY]).toEqual([-310, 310, 500]);
+    expect([m.bombXmin, m.bombXmax, m.bombY]).toEqual([-170, 170, 500]);
     game.frames(m.fireInter);
     const placed: Array<{ name: string; x: number; y: number }> = [];
     const add = Common.rootNode!.addChild.bind(Common.rootNode!);
@@ -67,6 +68,17 @@ describe('the drop line', () => {
     });
     game.tap(tapX, 800);
     expect(placed.find((p) => p.name === 'bomb')).toEqual({ name: 'bomb', x: dropX, y: 500 });
+  });
+
+  it('in machine 1b lies clear of the belt, so a bomb thrown at its end falls past the belt into the bowl', async () => {
+    const { game, m } = await scene<Machine1b>('machine1b');
+    game.frames(m.fireInter);
+    game.tap(715, 800);
+    const bomb = thrown('bomb')[0];
+    const r = bomb.getComponent(CircleCollider)!.radius;
+    const belt = m.node.getChildByName('belt')!;
+    const [left, right] = [belt.x - belt.width / 2, belt.x + belt.width / 2];
+    expect(bomb.x + r < left || bomb.x - r > right).toBe(true);
   });
 
   it('clamps a point to the line and puts it at the line height, in the root space of a screen point', () => {
