@@ -102,4 +102,21 @@ describe('collecting', () => {
     expect(s.hud.collects.filter((c) => c > 0)).toHaveLength(3);
     expect(s.machine.thingNum).toBe(0);
   });
+
+  it('a piece landing flat on two of its colliders is handed to the HUD once', async () => {
+    const s = await createCrushScene({ factor: 0.001 });
+    const bin = new Node('collector');
+    bin.setPosition(0, -500);
+    bin.addComponent(RigidBody).type = RigidBodyType.Static;
+    bin.addComponent(BoxCollider).size = { width: 700, height: 40 };
+    bin.addComponent(Collector);
+    s.root.addChild(bin);
+    const slab: ThingInput = {
+      name: 'slab',
+      pieces: [{ name: 'slab', shapes: [rect(40, 20, { x: -30 }), rect(40, 20, { x: 30 })] }],
+    };
+    const thing = s.spawn(slab, { x: 0, y: -400 });
+    s.game.runUntil(() => !thing.isValid, 240);
+    expect(s.hud.collects).toEqual([expect.closeTo(2, 9)]);
+  });
 });

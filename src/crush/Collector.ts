@@ -15,6 +15,7 @@ export class Collector extends Component {
     // Where it landed, read before collecting takes it out of the scene.
     const at = other.node.getWorldPosition();
     const amount = collectNode(other.node);
-    Common.uiMachine?.onCollectGold(amount, at);
+    // A piece's further colliders touching in the same step find it already paid: no "+0.00".
+    if (amount > 0) Common.uiMachine?.onCollectGold(amount, at);
   }
 }
