@@ -9,6 +9,11 @@ import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
 import { arc, buildMachineScene, fromWall } from './sceneKit';
 
 const TABLE_R = 40;
+/**
+ * Heavy turntables: their swing carries a blade on through a pile that would stall a light one,
+ * and under a strong gravity the pile is heavy.
+ */
+const TABLE_DENSITY = 50;
 const BLADE = { len: 96, wid: 30, teeth: 6, toothLen: 20, density: 0.5 };
 /** Weld point on the blade at grade 0, along its own y axis (the "nsize" track moves it). */
 const WELD_Y = 27;
@@ -57,7 +62,7 @@ export function buildMachine4(scene: Node): void {
   for (const plate of kit.machineNode.children) if (plate.name.startsWith('bowl')) plate.group = ROTOR_GROUP;
   const blades: Array<Nife | null> = [];
   const joints = TABLES.map((at, i) => {
-    const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, 6, '#a8c98a');
+    const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, TABLE_DENSITY, '#a8c98a');
     table.zIndex = 2;
     // The blade's origin is its root; its own y axis points outwards and the weld sits WELD_Y up it.
     const out = 90 * i;
