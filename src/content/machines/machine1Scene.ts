@@ -9,7 +9,13 @@ const AXES = [
   { x: -160, y: -320 },
   { x: 160, y: -320 },
 ];
-const BLADE = { root: 30, len: 118, wid: 30, density: 0.5, teeth: 4, toothLen: 20, bars: 2 };
+/**
+ * Light blades on heavy hubs: the hub's swing carries the tips on through a pile pressed down
+ * by a strong gravity, where heavy blades at the end of their levers stalled. Two broad teeth
+ * an end: finer ones struck so often that grade 0 left the speed track no room.
+ */
+const BLADE = { root: 30, len: 118, wid: 30, density: 0.1, teeth: 2, toothLen: 20, bars: 2 };
+const HUB_DENSITY = 200;
 
 /**
  * Two rotors side by side under one comb, turning opposite ways; each carries two blades of two
@@ -26,7 +32,7 @@ export function buildMachine1(scene: Node): void {
   });
   const m = kit.machine;
   const rotor = (i: number) => {
-    const hub = addHub(kit.machineNode, `ball${i + 1}`, AXES[i], 34, 30, i === 0 ? '#7fc9b0' : '#9aa4b2');
+    const hub = addHub(kit.machineNode, `ball${i + 1}`, AXES[i], 34, HUB_DENSITY, i === 0 ? '#7fc9b0' : '#9aa4b2');
     hub.zIndex = 2;
     const blade = (name: string, angle: number) =>
       addCrossBlade(kit.machineNode, name, hub, { angle, ...BLADE }, kit.bound).getComponent(Nife);

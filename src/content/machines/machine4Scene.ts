@@ -1,4 +1,4 @@
-import { RigidBodyType } from '../../engine';
+import { BoxCollider, RigidBodyType } from '../../engine';
 import type { Node, Vec2 } from '../../engine';
 import { Machine4 } from '../../machines/blade/Machine4';
 import { Nife } from '../../machines/blade/Nife';
@@ -9,7 +9,19 @@ import { addHub, addMotor, addWeld, bladeParts } from './rotorKit';
 import { arc, buildMachineScene, fromWall } from './sceneKit';
 
 const TABLE_R = 40;
-const BLADE = { len: 96, wid: 30, teeth: 6, toothLen: 20, density: 0.5 };
+/**
+ * Heavy turntables: their swing carries a blade on through a pile that would stall a light one,
+ * and under a strong gravity the pile is heavy.
+ */
+const TABLE_DENSITY = 70;
+/**
+ * Light blades: a heavy blade at the end of its lever loads the motor as much as the pile does,
+ * and more so the further the "nsize" track pushes it out. Three broad teeth: finer ones struck
+ * so often that a grade-0 machine already ate nearly all it was given and upgrades had no room.
+ */
+const BLADE = { len: 96, wid: 30, teeth: 3, toothLen: 20, density: 0.1 };
+/** Slick plates and blades: a pile pressed down by a strong gravity slides off them instead of holding the tables. */
+const SLICK = 0;
 /** Weld point on the blade at grade 0, along its own y axis (the "nsize" track moves it). */
 const WELD_Y = 27;
 const GRID = { dx: 140, top: -50, bottom: -320 };
@@ -54,10 +66,14 @@ export function buildMachine4(scene: Node): void {
     checkPrice: 30,
   });
   const m = kit.machine;
-  for (const plate of kit.machineNode.children) if (plate.name.startsWith('bowl')) plate.group = ROTOR_GROUP;
+  for (const plate of kit.machineNode.children) {
+    if (!plate.name.startsWith('bowl')) continue;
+    plate.group = ROTOR_GROUP;
+    plate.getComponent(BoxCollider)!.friction = SLICK;
+  }
   const blades: Array<Nife | null> = [];
   const joints = TABLES.map((at, i) => {
-    const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, 6, '#a8c98a');
+    const table = addHub(kit.machineNode, `ball${i + 1}`, at, TABLE_R, TABLE_DENSITY, '#a8c98a');
     table.zIndex = 2;
     // The blade's origin is its root; its own y axis points outwards and the weld sits WELD_Y up it.
     const out = 90 * i;
@@ -73,7 +89,7 @@ export function buildMachine4(scene: Node): void {
       addPolygon(
         blade,
         part.map((p) => ({ x: -p.y, y: p.x + BLADE.len / 2 })),
-        { density: BLADE.density, friction: 0.3 },
+        { density: BLADE.density, friction: SLICK },
       );
     }
     blades.push(blade.addComponent(Nife));
