@@ -28,13 +28,16 @@ const HEAD = { from: 40, reach: 160, width: 60, teeth: 2, toothLen: 26, density:
  * reversal and a stronger motor pays.
  */
 const FIRST = { ...HEAD, reach: REACH, width: 100, teeth: 8, density: 4 };
-/** Saw teeth along both sides of the first pair, up to its end teeth. */
-const SAW = { count: 8, pitch: 12, depth: 8 };
 /**
- * A few saw teeth next to the end teeth of the other heads: a piece the head pushes along slides
- * over them and takes a blow from each, where a plain side pushed it without a strike.
+ * Saw teeth along both sides of the first pair, up to its end teeth: five a side, which leaves
+ * convex parts for the saw teeth of the other heads.
  */
-const SHORT_SAW = { ...SAW, count: 4 };
+const SAW = { count: 5, pitch: 12, depth: 8 };
+/**
+ * Two saw teeth a side next to the end teeth of the other heads: a piece the head pushes along
+ * slides over them and takes a blow from each, where a plain side pushed it without a strike.
+ */
+const SHORT_SAW = { ...SAW, count: 2 };
 /**
  * Spin damping of the rotor: with the heavy first pair, enough that the weak first motor turns
  * it only fitfully when pressed into the pile, so stronger motors earn their price, and little
@@ -44,7 +47,7 @@ const ROTOR_DAMPING = 1;
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
 /**
- * Only the pair armed from grade 0 is sawn its whole length: the slow first rotor needs every
+ * Only the pair armed from grade 0 is sawn far along its sides: the slow first rotor needs every
  * blow, while eight such heads made the rotor hundreds of convex parts, most of the step's cost
  * at the top grades.
  */
