@@ -11,49 +11,68 @@ import { type MachineLayout, WALL_X, buildMachineScene } from './sceneKit';
 const AXIS = { x: 0, y: -260 };
 const REACH = 200;
 /**
- * How far the heads come up through the grate: nearly their whole length, so a head's sawn
- * sides and end teeth pass through the bottom of the pile instead of grazing it.
+ * How far the heads come up through the grate: all but their roots, so a head's sawn sides and
+ * end teeth pass through the bottom of the pile instead of grazing it, and a strong motor's
+ * sweep meets pieces rather than the empty hollow it has cleared.
  */
-const POKE = 170;
+const POKE = 185;
 /**
- * Plain heads, armed by the "nife" track: short and light, so the slow first motor still swings
- * the rotor round between reversals, and with two end teeth only, so eight heads stay few
- * convex parts for the broadphase, which has to move every one of them each step.
+ * Heads armed by the "nife" track: short and light, so the slow first motor still swings the
+ * rotor round between reversals, and with two end teeth only, so eight heads stay few convex
+ * parts for the broadphase, which has to move every one of them each step.
  */
 const HEAD = { from: 40, reach: 160, width: 60, teeth: 2, toothLen: 26, density: 0.2 };
 /**
  * The pair armed from grade 0 is wider and reaches further, with more end teeth: each tooth that
- * meets a piece strikes it.
+ * meets a piece strikes it. It is heavy, so the weak first motor is slow to swing it back at each
+ * reversal and a stronger motor pays.
  */
-const FIRST = { ...HEAD, reach: REACH, width: 100, teeth: 8 };
-/** Saw teeth along both sides of a sawn head, up to its end teeth. */
-const SAW = { count: 8, pitch: 12, depth: 8 };
+const FIRST = { ...HEAD, reach: REACH, width: 100, teeth: 8, density: 4 };
+/**
+ * Saw teeth along both sides of the first pair, up to its end teeth: five a side, which leaves
+ * convex parts for the saw teeth of the other heads.
+ */
+const SAW = { count: 5, pitch: 12, depth: 8 };
+/**
+ * Two saw teeth a side next to the end teeth of the other heads: a piece the head pushes along
+ * slides over them and takes a blow from each, where a plain side pushed it without a strike.
+ */
+const SHORT_SAW = { ...SAW, count: 2 };
+/**
+ * Spin damping of the rotor: with the heavy first pair, enough that the weak first motor turns
+ * it only fitfully when pressed into the pile, so stronger motors earn their price, and little
+ * enough that it still reaches a faster motor's speed when it swings free.
+ */
+const ROTOR_DAMPING = 1;
 /** Head directions in the order the "nife" track arms them: opposite pairs first, so the rotor stays balanced. */
 const HEAD_ANGLES = [0, 180, 90, 270, 45, 225, 135, 315];
 /**
- * Only the pair armed from grade 0 is sawn: the slow first rotor needs every blow, while eight
- * sawn heads made the rotor hundreds of convex parts, most of the step's cost at the top grades.
+ * Only the pair armed from grade 0 is sawn far along its sides: the slow first rotor needs every
+ * blow, while eight such heads made the rotor hundreds of convex parts, most of the step's cost
+ * at the top grades.
  */
 const SAWN_HEADS = 2;
 
 /**
- * A head along +x from the drum to its reach, its end cut into teeth, its sides sawn or plain.
- * One collider per head; its teeth are convex parts of their own, so each tooth strikes on its
- * own contact, and a piece sliding along a sawn side takes a blow from every tooth it passes.
+ * A head along +x from the drum to its reach, its end cut into teeth, its sides sawn back from
+ * the end teeth. One collider per head; its teeth are convex parts of their own, so each tooth
+ * strikes on its own contact, and a piece sliding along a sawn side takes a blow from every
+ * tooth it passes.
  */
-function headOutline(head: typeof HEAD, sawn: boolean): Vec2[] {
+function headOutline(head: typeof HEAD, saw: typeof SAW): Vec2[] {
   const w = head.width / 2;
   const end = head.reach - head.toothLen;
   const pitch = head.width / head.teeth;
-  const saws = sawn ? SAW.count : 0;
-  const sawAt = (k: number): number => end - k * SAW.pitch;
+  const sawAt = (k: number): number => end - k * saw.pitch;
   const pts: Vec2[] = [{ x: head.from, y: -w }];
-  for (let k = saws; k > 0; k--) pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + SAW.pitch * 0.7, y: -w - SAW.depth });
+  for (let k = saw.count; k > 0; k--)
+    pts.push({ x: sawAt(k), y: -w }, { x: sawAt(k) + saw.pitch * 0.7, y: -w - saw.depth });
   pts.push({ x: end, y: -w });
   for (let i = 0; i < head.teeth; i++) {
     pts.push({ x: head.reach, y: -w + (i + 0.5) * pitch }, { x: end, y: -w + (i + 1) * pitch });
   }
-  for (let k = 1; k <= saws; k++) pts.push({ x: sawAt(k) + SAW.pitch * 0.7, y: w + SAW.depth }, { x: sawAt(k), y: w });
+  for (let k = 1; k <= saw.count; k++)
+    pts.push({ x: sawAt(k) + saw.pitch * 0.7, y: w + saw.depth }, { x: sawAt(k), y: w });
   pts.push({ x: head.from, y: w });
   return pts;
 }
@@ -100,18 +119,19 @@ export function buildMachine2(scene: Node): void {
   const inner = child(kit.machineNode, 'node_inner', AXIS.x, AXIS.y, 0, hubFrame(46, '#b48be0'));
   inner.zIndex = 2;
   inner.group = ROTOR_GROUP;
-  addBody(inner, RigidBodyType.Dynamic).angularDamping = 0.5;
+  addBody(inner, RigidBodyType.Dynamic).angularDamping = ROTOR_DAMPING;
   for (const [i, angle] of HEAD_ANGLES.entries()) {
     const sawn = i < SAWN_HEADS;
     const spec = sawn ? FIRST : HEAD;
+    const saw = sawn ? SAW : SHORT_SAW;
     const len = spec.reach - spec.from;
     addPolygon(
       inner,
-      headOutline(spec, sawn).map((p) => rotate(p, angle)),
+      headOutline(spec, saw).map((p) => rotate(p, angle)),
       { density: spec.density, friction: 0.3 },
     );
     const at = rotate({ x: spec.from + len / 2, y: 0 }, angle);
-    const picture = bladeFrame(len, spec.width, spec.teeth, spec.toothLen, sawn ? SAW : undefined);
+    const picture = bladeFrame(len, spec.width, spec.teeth, spec.toothLen, saw);
     const head = child(inner, `head${i}`, at.x, at.y, angle, picture);
     head.zIndex = -1;
   }

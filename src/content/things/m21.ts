@@ -11,6 +11,11 @@ const BODY = '#f1f3f5';
  */
 const FRAME = 1;
 const WEIGHTY = 4;
+/**
+ * Enamel and glass slide on each other: the pile settles into the heads under the light gravity
+ * of its machine instead of standing as a heap beside them.
+ */
+const SLICK = 0.15;
 
 /**
  * A front-loading washing machine with a control strip and a round glass door. The front is the
@@ -36,6 +41,7 @@ export const m21: ThingInput = {
       ],
       chipNum: 6,
       jointHPFactor: FRAME,
+      friction: SLICK,
     },
     {
       name: 'controls',
@@ -48,6 +54,7 @@ export const m21: ThingInput = {
       ],
       chipNum: 3,
       jointHPFactor: WEIGHTY,
+      friction: SLICK,
       joint: weld('front', [0, -20]),
     },
     {
@@ -59,6 +66,7 @@ export const m21: ThingInput = {
       chipNum: 4,
       chipColor2: '#cfe7f7',
       jointHPFactor: WEIGHTY,
+      friction: SLICK,
       joint: weld('front', [0, 0]),
     },
     {
@@ -68,6 +76,7 @@ export const m21: ThingInput = {
       shapes: [rect(200, 16, { r: 4 })],
       chipNum: 2,
       jointHPFactor: WEIGHTY,
+      friction: SLICK,
       joint: weld('front', [0, 8]),
     },
   ],
