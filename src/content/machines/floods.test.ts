@@ -94,3 +94,25 @@ describe('a flood of things in the hand-held tool machines', () => {
     expectFlowing(await flood(scene, player));
   });
 });
+
+describe('a shower of gold', () => {
+  it.each([
+    'machine0',
+    'machine1b',
+    'machine4',
+    'machine6',
+    'machine2',
+    'machine0b',
+    'machine1',
+    'machine4b',
+    'machine3',
+    'machine2b',
+    'machine3b',
+    'machine5',
+  ])('%s: chips fall through each other, so a heap of them costs the solver no contacts', async (scene) => {
+    const game = await createMachineGame();
+    game.loadScene(scene);
+    game.frames(2);
+    expect(game.world.groups.collides('chip', 'chip')).toBe(false);
+  });
+});
