@@ -6,6 +6,10 @@ import { veteranSave } from './saves';
 
 const browser = useGameBrowser();
 
+/** Screen x the roller must roll past on each side of the trough's middle (360). */
+const DRUM_RIGHT = 420;
+const DRUM_LEFT = 300;
+
 /** What the scene's touch control holds, read the way the game holds it. */
 function toolState(game: GamePage): Promise<{
   drumX: number | null;
@@ -64,18 +68,18 @@ async function playUntilGold(game: GamePage, steer: () => Promise<void>, seconds
 }
 
 /**
- * Waits, in game frames, until the drum has come `by` pixels from `from` (negative: to the left),
+ * Waits, in game frames, until the drum's x is past `to` (beyond it in the direction `side`),
  * and fails with its track so far: under load the browser runs fewer frames a second.
  */
-async function drumMoves(game: GamePage, from: number, by: number, frames = 1500): Promise<void> {
+async function drumReaches(game: GamePage, to: number, side: 1 | -1, frames = 1500): Promise<void> {
   const track: number[] = [];
   for (let waited = 0; waited < frames; waited += 30) {
-    const x = (await toolState(game)).drumX ?? from;
+    const x = (await toolState(game)).drumX ?? 360;
     track.push(Math.round(x));
-    if (by > 0 ? x > from + by : x < from + by) return;
+    if ((x - to) * side > 0) return;
     await game.waitFrames(30);
   }
-  throw new Error(`the drum did not come ${by} px from ${Math.round(from)}: ${track.join(' ')}`);
+  throw new Error(`the drum did not get past ${to}: ${track.join(' ')}`);
 }
 
 describe('hand-held tool machines in the browser', () => {
@@ -99,12 +103,10 @@ describe('hand-held tool machines in the browser', () => {
         { timeout: 5_000 },
       );
       await game.waitFrames(30);
-      const landed = (await toolState(game)).drumX!;
-      await drumMoves(game, landed, 60);
+      await drumReaches(game, DRUM_RIGHT, 1);
       await game.screenshot('machine6-roller-right');
       // Turned to the other side, its motor turns the other way at once and it rolls back. The
       // machine's own spawning is held off meanwhile, so a fresh pile cannot wedge the drum.
-      const right = (await toolState(game)).drumX!;
       const ownThreshold = await game.page.evaluate(() => {
         const m = (window.game!.modules as any).Common.curMachine;
         const before = m.checkPrice;
@@ -122,7 +124,7 @@ describe('hand-held tool machines in the browser', () => {
         undefined,
         { timeout: 5_000 },
       );
-      await drumMoves(game, right, -40);
+      await drumReaches(game, DRUM_LEFT, -1);
       await game.screenshot('machine6-roller-left');
       await game.page.evaluate((t) => {
         (window.game!.modules as any).Common.curMachine.checkPrice = t;
