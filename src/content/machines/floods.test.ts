@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine';
 import { Common } from '../../core/Common';
+import { defaultServerParams } from '../../core/economy';
 import { isPieceGroup } from '../../crush/things/ThingDesc';
 import { floodWithThings } from '../../testing/floodKit';
 import { createMachineGame } from '../../testing/machineGame';
@@ -96,23 +97,13 @@ describe('a flood of things in the hand-held tool machines', () => {
 });
 
 describe('a shower of gold', () => {
-  it.each([
-    'machine0',
-    'machine1b',
-    'machine4',
-    'machine6',
-    'machine2',
-    'machine0b',
-    'machine1',
-    'machine4b',
-    'machine3',
-    'machine2b',
-    'machine3b',
-    'machine5',
-  ])('%s: chips fall through each other, so a heap of them costs the solver no contacts', async (scene) => {
-    const game = await createMachineGame();
-    game.loadScene(scene);
-    game.frames(2);
-    expect(game.world.groups.collides('chip', 'chip')).toBe(false);
-  });
+  it.each(defaultServerParams().macs.scs)(
+    '%s: chips fall through each other, so a heap of them costs the solver no contacts',
+    async (scene) => {
+      const game = await createMachineGame();
+      game.loadScene(scene);
+      game.frames(2);
+      expect(game.world.groups.collides('chip', 'chip')).toBe(false);
+    },
+  );
 });
