@@ -11,6 +11,13 @@ const PIVOT = { x: 0, y: -230 };
 const ARM = 150;
 const DISC_R = 40;
 const BLADE = { root: 20, len: 70, wid: 24, density: 0.5, teeth: 2, toothLen: 16 };
+/**
+ * The discs are heavy flywheels: after the pile stalls one, its motor's torque decides how soon
+ * it is back at speed, so the torque track pays. The arm is light, so the discs' weight at its
+ * ends costs the arm's own speed track little.
+ */
+const DISC_DENSITY = 6;
+const ARM_DENSITY = 0.3;
 const REACH = ARM + BLADE.root + BLADE.len;
 
 /** A round bowl under the arm's whole sweep, leaving room, with a drain slot at the bottom. */
@@ -37,14 +44,14 @@ export function buildMachine3(scene: Node): void {
   arm.zIndex = 1;
   arm.group = ROTOR_GROUP;
   addBody(arm, RigidBodyType.Dynamic).angularDamping = 0.3;
-  addBox(arm, ARM * 2 + 60, 44, { density: 2, friction: 0.4 });
+  addBox(arm, ARM * 2 + 60, 44, { density: ARM_DENSITY, friction: 0.4 });
   m.joint_big = addMotor(arm, kit.bound, 1);
   const disc = (i: number, end: Vec2) => {
     const d = child(kit.machineNode, `disc${i}`, end.x, end.y, 0, cutterDiscFrame(DISC_R));
     d.zIndex = 3;
     d.group = ROTOR_GROUP;
     addBody(d, RigidBodyType.Dynamic);
-    addCircle(d, DISC_R, { density: 1, friction: 0.4 });
+    addCircle(d, DISC_R, { density: DISC_DENSITY, friction: 0.4 });
     const blades = [0, 90].map((angle, k) =>
       addCrossBlade(kit.machineNode, `node_nife${2 * i + k + 1}`, d, { angle, ...BLADE }),
     );
