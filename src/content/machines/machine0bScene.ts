@@ -9,8 +9,12 @@ import { gunPrefab } from './toolTemplates';
 
 /** The gun's place, canvas space (the control makes it at (360, 790) on screen). */
 const GUN = { x: 0, y: 150 };
-/** The ridges between the slots, from the side slot's edge up to the middle slot's. */
-const RIDGE = { from: { x: -155, y: -420 }, to: { x: -90, y: -315 } };
+/**
+ * The ridges between the slots, from the side slot's edge up to the middle slot's. A side slot
+ * is narrower than a set on its side, so the gun has to break what lands there; the middle slot
+ * is wider than a set lying flat.
+ */
+const RIDGE = { from: { x: -225, y: -420 }, to: { x: -120, y: -330 } };
 /** Top of the collector, where the struts under the ridges stand. */
 const FLOOR_Y = -565;
 
@@ -25,9 +29,11 @@ export function buildMachine0b(scene: Node): void {
     theme: TOOL_HALLS.machine0b,
     belt: { x: 190, y: 300, length: 300, speed: -160 },
     spawn: { x: 250, y: 420 },
-    // Three slots side by side instead of one throat, each a little wider than a set: the crowd
-    // the spawn button adds splits over them, and while one slot is choked the gun frees the
-    // sets in the others. One throat choked under the crowd and stalled the whole machine.
+    // Three slots side by side. The belt throws each set into a side slot, where it waits for
+    // the gun. A slot a set could just pass choked under the spawn button's crowd: the sets
+    // stacked flat in it and pressed the lowest one into a wedge, and the gun only reached the
+    // top of the stack. Now a crowd that fills the side slot spills over the ridge into the
+    // wide middle one and drains there, so the extra sets earn on top of what the gun breaks.
     bowl: [
       // A liner down the wall to the side slot,
       [
