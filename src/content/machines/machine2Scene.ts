@@ -34,10 +34,11 @@ const FIRST = { ...HEAD, reach: REACH, width: 100, teeth: 8, density: 4 };
  */
 const SAW = { count: 5, pitch: 12, depth: 8 };
 /**
- * Two saw teeth a side next to the end teeth of the other heads: a piece the head pushes along
- * slides over them and takes a blow from each, where a plain side pushed it without a strike.
+ * One saw tooth a side next to the end teeth of the other heads: a piece the head pushes along
+ * slides over it and takes a blow, where a plain side pushed it without a strike. A second tooth
+ * a side paid little more and cost the broadphase a quarter of the step at the top grades.
  */
-const SHORT_SAW = { ...SAW, count: 2 };
+const SHORT_SAW = { ...SAW, count: 1 };
 /**
  * Spin damping of the rotor: with the heavy first pair, enough that the weak first motor turns
  * it only fitfully when pressed into the pile, so stronger motors earn their price, and little

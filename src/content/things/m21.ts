@@ -1,7 +1,7 @@
 import type { ThingInput } from '../../crush/things/ThingDesc';
 import { kit } from './kit';
 
-const { rect, circle, weld } = kit;
+const { rect, circle, poly, weld } = kit;
 const BODY = '#f1f3f5';
 /**
  * The front holds the others together, so it is most often struck first, and the blows that
@@ -16,6 +16,23 @@ const WEIGHTY = 4;
  * of its machine instead of standing as a heap beside them.
  */
 const SLICK = 0.15;
+/** Half the front's width and height, and how far its corners are cut back. */
+const FRONT = { w: 110, h: 85, corner: 16 };
+
+/** The front's outline, counter-clockwise from the bottom edge. */
+function frontOutline(): Array<[number, number]> {
+  const { w, h, corner: c } = FRONT;
+  return [
+    [-w + c, -h],
+    [w - c, -h],
+    [w, -h + c],
+    [w, h - c],
+    [w - c, h],
+    [-w + c, h],
+    [-w, h - c],
+    [-w, -h + c],
+  ];
+}
 
 /**
  * A front-loading washing machine with a control strip and a round glass door. The front is the
@@ -31,14 +48,9 @@ export const m21: ThingInput = {
       color: BODY,
       color2: '#6f7d8c',
       chipColor2: '#9cc6e8',
-      // Side panels, and the panels above, behind and below the door: each its own collider.
-      shapes: [
-        rect(40, 170, { x: -90, r: 8, detail: ['panel'] }),
-        rect(140, 48, { y: 61, r: 4, detail: ['panel'] }),
-        rect(140, 74, { r: 4 }),
-        rect(140, 48, { y: -61, r: 4, detail: ['panel'] }),
-        rect(40, 170, { x: 90, r: 8, detail: ['panel'] }),
-      ],
+      // One collider with cut corners: a pile of fronts made of five panels each kept the solver
+      // busy with hundreds of contacts between neighbouring panels, and earned no more for it.
+      shapes: [poly(frontOutline(), { detail: ['panel'] })],
       chipNum: 6,
       jointHPFactor: FRAME,
       friction: SLICK,
