@@ -12,15 +12,15 @@ const SOLID = 6;
 const RAIL = 4;
 
 /** An upholstered block: its own collider, drawn with a tufted seam. */
-function block(w: number, h: number, r: number, y = 0): ReturnType<typeof rect> {
-  return rect(w, h, { y, r, detail: ['cushion'] });
+function block(w: number, h: number, r: number): ReturnType<typeof rect> {
+  return rect(w, h, { r, detail: ['cushion'] });
 }
 
 /**
  * A two-seat sofa on a wooden rail: every part is welded to the rail alone, so the rail is the
  * sofa's weak seam (thin, so it gives at the first blow) and once it gives the frame, seats, back,
- * arms and feet fall loose together. Each part is one or two big blocks, so a pile of sofas
- * carries few colliders. Parts that are not welded to each other stand a hair apart: a whole
+ * arms and feet fall loose together. Each part is one big block, so a pile of sofas carries few
+ * colliders. Parts that are not welded to each other stand a hair apart: a whole
  * sofa does not rub against itself.
  */
 export const m20: ThingInput = {
@@ -30,7 +30,7 @@ export const m20: ThingInput = {
       name: 'rail',
       at: [0, -4],
       color: WOOD,
-      shapes: [rect(145, 8, { x: -72.5, r: 2 }), rect(145, 8, { x: 72.5, r: 2 })],
+      shapes: [rect(290, 8, { r: 2 })],
       chipNum: 2,
       jointHPFactor: RAIL,
     },
@@ -61,7 +61,7 @@ export const m20: ThingInput = {
           at: [s * 72, 69] as const,
           color: FABRIC,
           chipColor2: CUSHION,
-          shapes: [block(142, 35, 12, -17.5), block(142, 35, 12, 17.5)],
+          shapes: [block(142, 70, 12)],
           chipNum: 4,
           jointHPFactor: SOLID,
           joint: weld('rail', [0, -39]),
