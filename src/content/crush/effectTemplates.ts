@@ -209,7 +209,8 @@ export function buildBomb(): Node {
   const c = new CircleCollider();
   c.radius = 22;
   c.offset = { x: 0, y: -4 };
-  c.density = 3;
+  // Solid iron: it sinks into a pile of light pieces and goes off inside it, not on its top.
+  c.density = 15;
   node.addComponent(c);
   const sprite = node.addComponent(Sprite);
   sprite.spriteFrame = BOMB_DARK;

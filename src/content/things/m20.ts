@@ -7,18 +7,21 @@ const CUSHION = '#4fb0b4';
 const ARM = '#357d83';
 const WOOD = '#7a4e2c';
 /** A solid sofa, heavier to break and worth more than its size says. */
-const SOLID = 5;
+const SOLID = 6;
+/** The rail is weaker: one blow across it opens the sofa. */
+const RAIL = 4;
 
-/** A row of `n` tufted blocks side by side, `w` wide in all: each block a collider of its own. */
-function tufts(n: number, w: number, h: number, r: number, y = 0): ReturnType<typeof rect>[] {
-  const bw = w / n;
-  return Array.from({ length: n }, (_, i) => rect(bw, h, { x: -w / 2 + bw * (i + 0.5), y, r, detail: ['cushion'] }));
+/** An upholstered block: its own collider, drawn with a tufted seam. */
+function block(w: number, h: number, r: number): ReturnType<typeof rect> {
+  return rect(w, h, { r, detail: ['cushion'] });
 }
 
 /**
  * A two-seat sofa on a wooden rail: every part is welded to the rail alone, so the rail is the
  * sofa's weak seam (thin, so it gives at the first blow) and once it gives the frame, seats, back,
- * arms and feet fall loose together. Every upholstered part is sewn from tufted blocks.
+ * arms and feet fall loose together. Each part is one big block, so a pile of sofas carries few
+ * colliders. Parts that are not welded to each other stand a hair apart: a whole
+ * sofa does not rub against itself.
  */
 export const m20: ThingInput = {
   name: 'm20',
@@ -27,16 +30,16 @@ export const m20: ThingInput = {
       name: 'rail',
       at: [0, -4],
       color: WOOD,
-      shapes: [rect(145, 8, { x: -72.5, r: 2 }), rect(145, 8, { x: 72.5, r: 2 })],
+      shapes: [rect(290, 8, { r: 2 })],
       chipNum: 2,
-      jointHPFactor: SOLID,
+      jointHPFactor: RAIL,
     },
     {
       name: 'frame',
       at: [0, -22],
       color: FABRIC,
       chipColor2: CUSHION,
-      shapes: tufts(6, 290, 28, 6),
+      shapes: [block(286, 28, 6)],
       chipNum: 5,
       jointHPFactor: SOLID,
       joint: weld('rail', [0, 14]),
@@ -49,40 +52,36 @@ export const m20: ThingInput = {
           at: [s * 72, 15] as const,
           color: CUSHION,
           chipColor2: FABRIC,
-          shapes: tufts(3, 141, 30, 10),
+          shapes: [block(141, 30, 10)],
           jointHPFactor: SOLID,
           joint: weld('rail', [0, -15]),
         },
         {
           name: 'back' + side,
-          at: [s * 72, 65] as const,
+          at: [s * 72, 69] as const,
           color: FABRIC,
           chipColor2: CUSHION,
-          shapes: [...tufts(2, 142, 35, 12, -17.5), ...tufts(2, 142, 35, 12, 17.5)],
+          shapes: [block(142, 70, 12)],
           chipNum: 4,
           jointHPFactor: SOLID,
-          joint: weld('rail', [0, -35]),
+          joint: weld('rail', [0, -39]),
         },
         {
           name: 'arm' + side,
-          at: [s * 162, 10] as const,
+          at: [s * 163, 10] as const,
           color: ARM,
-          shapes: [
-            rect(34, 35, { y: -28.5, r: 8, detail: ['cushion'] }),
-            rect(34, 35, { y: 6.5, r: 8, detail: ['cushion'] }),
-            rect(34, 24, { y: 34, r: 12, detail: ['cushion'] }),
-          ],
+          shapes: [block(34, 92, 12)],
           jointHPFactor: SOLID,
-          joint: weld('rail', [-s * 17, -20]),
+          joint: weld('rail', [-s * 18, -20]),
         },
         {
           name: 'foot' + side,
-          at: [s * 120, -44] as const,
+          at: [s * 120, -47] as const,
           color: WOOD,
           shapes: [rect(22, 16, { r: 3 })],
           chipNum: 1,
           jointHPFactor: SOLID,
-          joint: weld('rail', [0, 8]),
+          joint: weld('rail', [0, 11]),
         },
       ];
     }),
