@@ -155,6 +155,7 @@ export class PhysicsWorld implements PhysicsSystem {
     this.applyMoves();
     if (this.jointsPending) this.createPendingJoints();
     const n = Math.max(1, Math.floor(this.iterations()) || 5);
+    this.contacts.refresh();
     this.stepping = true;
     try {
       this.world.Step(STEP, n, n);

@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { ContactHooks } from '../core/ContactHooks';
 import { DEG, Mat23, type Vec2 } from '../core/Math2D';
 import type { Node, TransformWatcher } from '../core/Node';
 import { PTM_RATIO } from './Box2DModule';
@@ -35,9 +36,7 @@ const tmpVec: Vec2 = { x: 0, y: 0 };
  * getters return the last set values.
  */
 export class RigidBody extends Component implements TransformWatcher {
-  /** Contact callbacks reach this node's components only while this is on. */
-  enabledContactListener = false;
-
+  private _reports = false;
   private _type = RigidBodyType.Dynamic;
   private _bullet = false;
   private _fixedRotation = false;
@@ -56,6 +55,15 @@ export class RigidBody extends Component implements TransformWatcher {
   readonly _colliders: Collider[] = [];
 
   // ---- properties ----------------------------------------------------------------------------
+
+  /** Contact callbacks reach this node's components only while this is on. */
+  get enabledContactListener(): boolean {
+    return this._reports;
+  }
+  set enabledContactListener(v: boolean) {
+    if (v && !this._reports) ContactHooks.preSolveEpoch++;
+    this._reports = v;
+  }
 
   get type(): RigidBodyType {
     return this._type;
