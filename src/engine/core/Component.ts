@@ -37,6 +37,8 @@ export abstract class Component {
   private _valid = true;
   private _destroying = false;
   private _schedules: ScheduleEntry[] = [];
+  /** @internal When it last became active, by the director's count. */ _seq = 0;
+  /** @internal In the director's list of components whose schedules it ticks. */ _ticked = false;
 
   onLoad?(): void;
   start?(): void;
@@ -90,6 +92,12 @@ export abstract class Component {
   schedule(cb: (dt: number) => void, interval = 0, repeat = Infinity, delay = 0): void {
     if (this._schedules.some((s) => s.cb === cb)) return;
     this._schedules.push({ cb, interval, repeat, delay, elapsed: 0, fired: 0, started: false, fresh: true });
+    if (this._active && !this._ticked) runtime.componentScheduled(this);
+  }
+
+  /** @internal */
+  get _hasSchedules(): boolean {
+    return this._schedules.length > 0;
   }
 
   scheduleOnce(cb: (dt: number) => void, delay = 0): void {

@@ -9,13 +9,35 @@ import { RigidBodyType } from './RigidBodyType';
 
 const RAD = 180 / Math.PI;
 
+/** A parent node's world matrix and angle. */
+export interface ParentPose {
+  readonly matrix: Mat23;
+  angle: number;
+}
+
 /** A parent's world transform, cached while its children are synced, and the heap the poses are read from. */
 export interface ParentFrame {
   parent: Node | null;
-  readonly matrix: Mat23;
-  angle: number;
+  pose: ParentPose;
+  /** Poses of the parents met in this pass, while none of them moves during it; else null. */
+  seen: Map<Node, ParentPose> | null;
+  /** Poses to reuse, and how many of them this pass took. */
+  readonly pool: ParentPose[];
+  used: number;
   /** The module's float view of the heap; taken again each pass, since a growing heap replaces it. */
   heap: Float32Array;
+}
+
+/** The parent's world pose, computed once per pass where the frame remembers parents. */
+function parentPose(frame: ParentFrame, parent: Node): ParentPose {
+  const known = frame.seen?.get(parent);
+  if (known) return known;
+  if (frame.used === frame.pool.length) frame.pool.push({ matrix: new Mat23(), angle: 0 });
+  const pose = frame.pool[frame.seen ? frame.used++ : frame.used];
+  parent.getWorldMatrix(pose.matrix);
+  pose.angle = parent.getWorldAngle();
+  frame.seen?.set(parent, pose);
+  return pose;
 }
 
 /**
@@ -376,11 +398,10 @@ export class RigidBody extends Component implements TransformWatcher {
     }
     if (frame.parent !== parent) {
       frame.parent = parent;
-      parent.getWorldMatrix(frame.matrix);
-      frame.angle = parent.getWorldAngle();
+      frame.pose = parentPose(frame, parent);
     }
-    const local = frame.matrix.applyInverse(wx, wy, tmpVec);
-    node.setTransformSilently(local.x, local.y, worldAngle - frame.angle);
+    const local = frame.pose.matrix.applyInverse(wx, wy, tmpVec);
+    node.setTransformSilently(local.x, local.y, worldAngle - frame.pose.angle);
   }
 
   /** @internal */
