@@ -83,7 +83,10 @@ export class RigidBody extends Component implements TransformWatcher {
     return this._reports;
   }
   set enabledContactListener(v: boolean) {
-    if (v && !this._reports) ContactHooks.preSolveEpoch++;
+    // Only contacts already running need another look; a body without any has nothing to mark.
+    if (v && !this._reports && this._b2 && this._world?.b2.getPointer(this._b2.GetContactList())) {
+      ContactHooks.preSolveEpoch++;
+    }
     this._reports = v;
   }
 
