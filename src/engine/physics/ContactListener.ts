@@ -1,6 +1,6 @@
 import type { Component } from '../core/Component';
 import { ContactHooks } from '../core/ContactHooks';
-import { Log } from '../core/Log';
+import { Log, logOnce } from '../core/Log';
 import type { Collider } from './Collider';
 import { ContactTrampolines, type Trampolined } from './ContactTrampolines';
 import { PhysicsContact } from './PhysicsContact';
@@ -50,6 +50,8 @@ export class ContactListener {
       preSolve: (ptr) => this.solve(ptr, 'onPreSolve'),
       postSolve: (ptr) => this.solve(ptr, 'onPostSolve'),
     });
+    if (!this.fast)
+      logOnce('contact-trampolines', 'contact trampolines did not install: every callback takes the slow path');
   }
 
   destroy(): void {
