@@ -123,8 +123,7 @@ export class ContactListener {
   private dispatch(ptr: number, contact: PhysicsContact, hook: Hook): void {
     const a = contact.colliderA;
     const b = contact.colliderB;
-    const b2c = this.world.b2.wrapPointer(ptr, this.world.b2.b2Contact);
-    contact._b2 = b2c;
+    contact._calling = ptr;
     // A side being removed hears nothing more; the end of its contacts still reaches the other.
     const aliveA = alive(a);
     const aliveB = alive(b);
@@ -135,10 +134,10 @@ export class ContactListener {
     if (aliveB && (both || hook === 'onEndContact') && handlers(b) & bit)
       deliver(b.node.components, hook, contact, b, a);
     if (hook === 'onPreSolve' && (contact.disabled || contact.disabledOnce)) {
-      b2c.SetEnabled(false);
+      contact._b2?.SetEnabled(false);
       contact.disabledOnce = false;
     }
-    contact._b2 = null;
+    contact._calling = 0;
   }
 }
 

@@ -20,7 +20,7 @@ export interface WorldManifold {
 export class PhysicsContact {
   private _disabled = false;
   private _disabledOnce = false;
-  /** @internal */ _b2: Box2D.b2Contact | null = null;
+  /** @internal The Box2D contact's address while one of its callbacks runs, else 0. */ _calling = 0;
   /** @internal A side handled post-solve when the contact began. */ _post = false;
   /** @internal The Box2D contact's address from its begin to its end callback, 0 after. */ _ptr = 0;
 
@@ -29,6 +29,11 @@ export class PhysicsContact {
     readonly colliderA: Collider,
     readonly colliderB: Collider,
   ) {}
+
+  /** @internal The Box2D contact, wrapped on demand while one of its callbacks runs. */
+  get _b2(): Box2D.b2Contact | null {
+    return this._calling ? this.world.b2.wrapPointer(this._calling, this.world.b2.b2Contact) : null;
+  }
 
   get disabled(): boolean {
     return this._disabled;
