@@ -1,5 +1,6 @@
 import { Component, Label } from '../engine';
 import { Common } from './Common';
+import { Texts } from './Texts';
 import { UserInfo } from './UserInfo';
 
 /** Seconds the counter takes to count up to a new balance. */
@@ -18,6 +19,8 @@ export class GoldCounter extends Component {
   private from = 0;
   private to = 0;
   private elapsed = 0;
+  /** The text last made for the label, and from what: the balance often stands still for a while. */
+  private readonly made = { gold: Number.NaN, language: '', text: '' };
 
   override onLoad(): void {
     this.label = this.node.getComponent(Label);
@@ -56,7 +59,13 @@ export class GoldCounter extends Component {
   }
 
   private write(): void {
-    const text = format(this.shown);
+    const made = this.made;
+    if (made.gold !== this.shown || made.language !== Texts.language) {
+      made.gold = this.shown;
+      made.language = Texts.language;
+      made.text = format(this.shown);
+    }
+    const text = made.text;
     if (this.label && this.label.string !== text) this.label.string = text;
   }
 }

@@ -26,6 +26,11 @@ export abstract class GradeButton extends Component {
   isEnabled = false;
   key = '';
 
+  /** What the shown texts were made from: buttons refresh every few frames and rarely change. */
+  private madeFrom = { price: Number.NaN, grade: -1, max: false, language: '' };
+  private priceText = '';
+  private gradeText = '';
+
   /** The balance the price is paid from. */
   protected abstract balance(): number;
 
@@ -36,16 +41,32 @@ export abstract class GradeButton extends Component {
     const track = this.itemValue;
     if (!track) return;
     const price = track.getPrice();
-    this.label_price.string = Common.getNumberStr2(price);
-    if (track.grade < track.maxGrade) {
-      this.label_grade.string = Common.convertStr(Texts.get('hud.grade', { n: track.grade }));
+    const max = track.grade >= track.maxGrade;
+    this.makeTexts(price, track.grade, max);
+    this.label_price.string = this.priceText;
+    this.label_grade.string = this.gradeText;
+    if (!max) {
       if (this.balance() >= price) this.setEnabled();
       else this.setDisabled();
     } else {
-      this.label_grade.string = Common.convertStr(Texts.get('hud.maxGrade', { n: track.grade }));
       this.setDisabled();
       this.label_price.node.active = false;
     }
+  }
+
+  private makeTexts(price: number, grade: number, max: boolean): void {
+    const from = this.madeFrom;
+    const language = Texts.language;
+    if (from.price !== price || from.language !== language) {
+      this.priceText = Common.getNumberStr2(price);
+      from.price = price;
+    }
+    if (from.grade !== grade || from.max !== max || from.language !== language) {
+      this.gradeText = Common.convertStr(Texts.get(max ? 'hud.maxGrade' : 'hud.grade', { n: grade }));
+      from.grade = grade;
+      from.max = max;
+    }
+    from.language = language;
   }
 
   setEnabled(): void {

@@ -134,4 +134,38 @@ describe('component lifecycle', () => {
     d.tick();
     expect(Probe.log).toContain('update ok');
   });
+
+  it('ticks schedules in the order the components became active, whenever each scheduled', () => {
+    const d = new Director();
+    const log: string[] = [];
+    const comps: Probe[] = [];
+    d.registerScene('s', (root) => {
+      for (const tag of ['a', 'b', 'c']) comps.push(probe(root, tag));
+    });
+    d.loadScene('s');
+    d.tick();
+    const [a, b, c] = comps;
+    const tagB = (): void => {
+      log.push('b');
+    };
+    c.schedule(() => log.push('c'));
+    a.schedule(() => {
+      log.push('a');
+      b.schedule(tagB);
+    });
+    // A new schedule sits out the first pass that meets it.
+    const pass = (): string[] => {
+      log.length = 0;
+      d.tick();
+      return [...log];
+    };
+    expect(pass()).toEqual([]);
+    expect(pass()).toEqual(['a', 'c']);
+    // b took its schedule during that pass, behind a: the pass met it, so it fires in the next.
+    expect(pass()).toEqual(['a', 'b', 'c']);
+    // Turned off and on again, a component goes to the end, as it does for updates.
+    a.node.active = false;
+    a.node.active = true;
+    expect(pass()).toEqual(['b', 'c', 'a']);
+  });
 });

@@ -29,14 +29,30 @@ type ScheduleEntry = {
  * methods that the physics bridge calls on every component of a collider's node.
  */
 export abstract class Component {
-  node!: Node;
-  private _enabled = true;
-  private _loaded = false;
-  private _started = false;
-  private _active = false;
-  private _valid = true;
-  private _destroying = false;
-  private _schedules: ScheduleEntry[] = [];
+  declare node: Node;
+  declare private _enabled: boolean;
+  declare private _loaded: boolean;
+  declare private _started: boolean;
+  declare private _active: boolean;
+  declare private _valid: boolean;
+  declare private _destroying: boolean;
+  declare private _schedules: ScheduleEntry[];
+  /** @internal When it last became active, by the director's count. */ declare _seq: number;
+  /** @internal In the director's list of components whose schedules it ticks. */ declare _ticked: boolean;
+
+  // Set here, not as field initializers: every component class shares them, and defining fields
+  // on objects of that many shapes is several times slower than assigning them.
+  constructor() {
+    this._enabled = true;
+    this._loaded = false;
+    this._started = false;
+    this._active = false;
+    this._valid = true;
+    this._destroying = false;
+    this._schedules = [];
+    this._seq = 0;
+    this._ticked = false;
+  }
 
   onLoad?(): void;
   start?(): void;
@@ -90,6 +106,12 @@ export abstract class Component {
   schedule(cb: (dt: number) => void, interval = 0, repeat = Infinity, delay = 0): void {
     if (this._schedules.some((s) => s.cb === cb)) return;
     this._schedules.push({ cb, interval, repeat, delay, elapsed: 0, fired: 0, started: false, fresh: true });
+    if (this._active && !this._ticked) runtime.componentScheduled(this);
+  }
+
+  /** @internal */
+  get _hasSchedules(): boolean {
+    return this._schedules.length > 0;
   }
 
   scheduleOnce(cb: (dt: number) => void, delay = 0): void {

@@ -53,6 +53,16 @@ export class Director {
   private pendingScene: { name: string; done: Array<() => void> } | null = null;
   private readonly persistRoots = new Set<Node>();
   private readonly active = new Set<Component>();
+  /** The active components with an update, and those with a late update, in the order they became active. */
+  private readonly updaters = new Set<Component>();
+  private readonly lateUpdaters = new Set<Component>();
+  /**
+   * Active components that have had a schedule, in the order they became active, and the index
+   * the schedule pass is at (-1 outside it): the pass meets them as it would walk every active one.
+   */
+  private readonly ticked: Component[] = [];
+  private tickAt = -1;
+  private activations = 0;
   private toStart = new Set<Component>();
   private destroyNodes: Node[] = [];
   private destroyComps: Component[] = [];
@@ -74,12 +84,19 @@ export class Director {
       isRunningRoot: (n) => n === this.scene,
       componentActivated: (c) => {
         this.active.add(c);
+        c._seq = ++this.activations;
+        if (c._hasSchedules) this.joinSchedules(c);
+        if (c.update) this.updaters.add(c);
+        if (c.lateUpdate) this.lateUpdaters.add(c);
         if (!c.isStarted) this.toStart.add(c);
       },
-      componentDeactivated: (c) => this.active.delete(c),
+      componentDeactivated: (c) => this.leave(c),
       componentDestroyed: (c) => {
-        this.active.delete(c);
+        this.leave(c);
         this.toStart.delete(c);
+      },
+      componentScheduled: (c) => {
+        if (this.active.has(c)) this.joinSchedules(c);
       },
     });
   }
@@ -199,7 +216,7 @@ export class Director {
       this.input.dispatchQueued();
       this.runStarts();
       this.updateAll(dt, false);
-      for (const c of this.active) c._tickSchedules(dt);
+      this.tickSchedules(dt);
       this.actions.update(dt);
       if (this.physics) this.safe('physics step', () => this.physics!.step(dt));
       this.updateAll(dt, true);
@@ -209,13 +226,45 @@ export class Director {
     }
   }
 
+  private leave(c: Component): void {
+    this.active.delete(c);
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
+    if (!c._ticked) return;
+    c._ticked = false;
+    const i = this.ticked.indexOf(c);
+    this.ticked.splice(i, 1);
+    if (i <= this.tickAt) this.tickAt--;
+  }
+
+  /** Puts an active component with schedules into the schedule pass, at its place in the activation order. */
+  private joinSchedules(c: Component): void {
+    if (c._ticked) return;
+    c._ticked = true;
+    const list = this.ticked;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid]._seq < c._seq) lo = mid + 1;
+      else hi = mid;
+    }
+    list.splice(lo, 0, c);
+    if (lo <= this.tickAt) this.tickAt++;
+  }
+
+  private tickSchedules(dt: number): void {
+    const list = this.ticked;
+    for (this.tickAt = 0; this.tickAt < list.length; this.tickAt++) list[this.tickAt]._tickSchedules(dt);
+    this.tickAt = -1;
+  }
+
   /** Every started component's update (or late update), each guarded on its own, without a closure apiece. */
   private updateAll(dt: number, late: boolean): void {
-    for (const c of this.active) {
-      const step = late ? c.lateUpdate : c.update;
-      if (!c.isStarted || !step) continue;
+    for (const c of late ? this.lateUpdaters : this.updaters) {
+      if (!c.isStarted) continue;
       try {
-        step.call(c, dt);
+        (late ? c.lateUpdate : c.update)!.call(c, dt);
       } catch (err) {
         Log.error(`${late ? 'lateUpdate' : 'update'} failed in ${c.constructor.name} on ${c.node?.name}:`, err);
       }

@@ -1,3 +1,4 @@
+import { ContactHooks } from './ContactHooks';
 import { Log } from './Log';
 import { type Color, DEG, Mat23, type Rect, type Vec2 } from './Math2D';
 import type { Component } from './Component';
@@ -372,6 +373,7 @@ export class Node {
     const comp = typeof typeOrInstance === 'function' ? new typeOrInstance() : typeOrInstance;
     comp._attach(this);
     this.components.push(comp);
+    if (comp.onPreSolve) ContactHooks.preSolveEpoch++;
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }

@@ -15,6 +15,8 @@ export interface RuntimeHooks {
   componentActivated(comp: Component): void;
   componentDeactivated(comp: Component): void;
   componentDestroyed(comp: Component): void;
+  /** An active component took its first schedule. */
+  componentScheduled(comp: Component): void;
 }
 
 class Detached implements RuntimeHooks {
@@ -30,6 +32,7 @@ class Detached implements RuntimeHooks {
   componentActivated(): void {}
   componentDeactivated(): void {}
   componentDestroyed(): void {}
+  componentScheduled(): void {}
 }
 
 let hooks: RuntimeHooks = new Detached();
@@ -45,6 +48,7 @@ export const runtime: RuntimeHooks & { install(h: RuntimeHooks): void } = {
   componentActivated: (c) => hooks.componentActivated(c),
   componentDeactivated: (c) => hooks.componentDeactivated(c),
   componentDestroyed: (c) => hooks.componentDestroyed(c),
+  componentScheduled: (c) => hooks.componentScheduled(c),
   install(h: RuntimeHooks) {
     hooks = h;
   },

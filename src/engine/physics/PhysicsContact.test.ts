@@ -126,6 +126,57 @@ describe('contacts', () => {
     else expect(box.node.y).toBeCloseTo(126, 0);
   });
 
+  // Pre-solve reaches only the contacts that want it, so each way of coming to want it mid-contact counts.
+  type LateWant = [string, (floor: RigidBody) => void, (floor: RigidBody, kept: PhysicsContact) => void, boolean];
+  const lateWants: LateWant[] = [
+    [
+      'a belt handler added to the node',
+      (floor) => (floor.enabledContactListener = true),
+      (floor) => (floor.node.addComponent(Belt).speed = 200),
+      true,
+    ],
+    [
+      'the belt body starting to report',
+      (floor) => (floor.node.addComponent(Belt).speed = 200),
+      (floor) => (floor.enabledContactListener = true),
+      true,
+    ],
+    [
+      'the contact disabled outside any callback',
+      (floor) => (floor.enabledContactListener = true),
+      (_floor, kept) => (kept.disabled = true),
+      false,
+    ],
+  ];
+  it.each(lateWants)('a resting contact hears pre-solve after %s', (_name, setUp, want, drives) => {
+    const rig = physicsRig();
+    const floor = addBody(rig.root, {
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: RigidBodyType.Static,
+      friction: 1,
+    });
+    setUp(floor);
+    const box = addBody(rig.root, { x: 360, y: 127, width: 32, height: 32, friction: 1 });
+    box.enabledContactListener = true;
+    let kept: PhysicsContact | null = null;
+    class Keep extends Component {
+      override onBeginContact(contact: PhysicsContact): void {
+        kept = contact;
+      }
+    }
+    box.node.addComponent(Keep);
+    rig.run(30);
+    expect(box.node.x).toBeCloseTo(360, 1);
+    expect(box.node.y).toBeCloseTo(126, 0);
+    want(floor, kept!);
+    rig.run(60);
+    if (drives) expect(box.node.x - 360).toBeGreaterThan(100);
+    else expect(box.node.y).toBeLessThan(60);
+  });
+
   it('gives the world manifold of a resting box: two points on the floor, normal between the two', () => {
     const rig = physicsRig();
     const floor = addBody(rig.root, {

@@ -1,6 +1,7 @@
 import type { Vec2 } from '../core/Math2D';
 import { PTM_RATIO } from './Box2DModule';
 import type { Collider } from './Collider';
+import { ContactTrampolines } from './ContactTrampolines';
 import type { PhysicsWorld } from './PhysicsWorld';
 
 export interface WorldManifold {
@@ -17,16 +18,43 @@ export interface WorldManifold {
  * in the current (or next) step.
  */
 export class PhysicsContact {
-  disabled = false;
-  disabledOnce = false;
-  /** @internal */ _b2: Box2D.b2Contact | null = null;
+  private _disabled = false;
+  private _disabledOnce = false;
+  /** @internal The Box2D contact's address while one of its callbacks runs, else 0. */ _calling = 0;
   /** @internal A side handled post-solve when the contact began. */ _post = false;
+  /** @internal The Box2D contact's address from its begin to its end callback, 0 after. */ _ptr = 0;
 
   constructor(
     private readonly world: PhysicsWorld,
     readonly colliderA: Collider,
     readonly colliderB: Collider,
   ) {}
+
+  /** @internal The Box2D contact, wrapped on demand while one of its callbacks runs. */
+  get _b2(): Box2D.b2Contact | null {
+    return this._calling ? this.world.b2.wrapPointer(this._calling, this.world.b2.b2Contact) : null;
+  }
+
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    this._disabled = v;
+    if (v) this.wantPreSolve();
+  }
+
+  get disabledOnce(): boolean {
+    return this._disabledOnce;
+  }
+  set disabledOnce(v: boolean) {
+    this._disabledOnce = v;
+    if (v) this.wantPreSolve();
+  }
+
+  /** Pre-solve is where a disabled contact is switched off, so it must reach this contact. */
+  private wantPreSolve(): void {
+    if (this._ptr) ContactTrampolines.markPreSolve(this.world.b2, this._ptr);
+  }
 
   /** Surface speed along the contact tangent, px/s; set it in pre-solve (a conveyor belt). */
   setTangentSpeed(speed: number): void {

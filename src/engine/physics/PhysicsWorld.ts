@@ -2,13 +2,14 @@ import type { PhysicsSystem } from '../core/Director';
 import { Log } from '../core/Log';
 import { restoreStatics, trackStatics } from '../core/StaticDefaults';
 import { Mat23, type Rect, type Vec2 } from '../core/Math2D';
+import type { Node } from '../core/Node';
 import { Box2DModule, PTM_RATIO, type B2 } from './Box2DModule';
 import { CollisionGroups } from './CollisionGroups';
 import { ContactListener } from './ContactListener';
 import { PhysicsQueries, type RayCastResult, type RayCastType } from './PhysicsQueries';
 import type { Collider } from './Collider';
 import type { Joint } from './Joint';
-import type { ParentFrame, RigidBody } from './RigidBody';
+import type { ParentFrame, ParentPose, RigidBody } from './RigidBody';
 
 /** Fixed step: the game's rules count frames of 1/60 s. */
 const STEP = 1 / 60;
@@ -78,7 +79,15 @@ export class PhysicsWorld implements PhysicsSystem {
   private readonly contacts: ContactListener;
   private readonly queries: PhysicsQueries;
   private readonly gravityValue: Vec2 = { x: 0, y: -320 };
-  private readonly frame: ParentFrame = { parent: null, matrix: new Mat23(), angle: 0, heap: new Float32Array(0) };
+  private readonly frame: ParentFrame = {
+    parent: null,
+    pose: { matrix: new Mat23(), angle: 0 },
+    seen: null,
+    pool: [],
+    used: 0,
+    heap: new Float32Array(0),
+  };
+  private readonly parentPoses = new Map<Node, ParentPose>();
 
   constructor() {
     const b2 = Box2DModule.get();
@@ -155,6 +164,7 @@ export class PhysicsWorld implements PhysicsSystem {
     this.applyMoves();
     if (this.jointsPending) this.createPendingJoints();
     const n = Math.max(1, Math.floor(this.iterations()) || 5);
+    this.contacts.refresh();
     this.stepping = true;
     try {
       this.world.Step(STEP, n, n);
@@ -216,9 +226,14 @@ export class PhysicsWorld implements PhysicsSystem {
     const bodies = this._bodies;
     const frame = this.frame;
     frame.heap = this.b2.HEAPF32;
-    // Bodies under other bodies' nodes go second, once their parents have moved.
+    // No ancestor of these carries a body, so no parent moves while they sync.
     frame.parent = null;
+    frame.seen = this.parentPoses;
+    frame.used = 0;
     for (let i = 0; i < bodies.length; i++) if (!bodies[i]._nested) bodies[i]._syncToNode(frame);
+    this.parentPoses.clear();
+    // Bodies under other bodies' nodes go second, once their parents have moved.
+    frame.seen = null;
     for (let i = 0; i < bodies.length; i++) {
       if (!bodies[i]._nested) continue;
       frame.parent = null;

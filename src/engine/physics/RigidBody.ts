@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { ContactHooks } from '../core/ContactHooks';
 import { DEG, Mat23, type Vec2 } from '../core/Math2D';
 import type { Node, TransformWatcher } from '../core/Node';
 import { PTM_RATIO } from './Box2DModule';
@@ -8,13 +9,35 @@ import { RigidBodyType } from './RigidBodyType';
 
 const RAD = 180 / Math.PI;
 
+/** A parent node's world matrix and angle. */
+export interface ParentPose {
+  readonly matrix: Mat23;
+  angle: number;
+}
+
 /** A parent's world transform, cached while its children are synced, and the heap the poses are read from. */
 export interface ParentFrame {
   parent: Node | null;
-  readonly matrix: Mat23;
-  angle: number;
+  pose: ParentPose;
+  /** Poses of the parents met in this pass, while none of them moves during it; else null. */
+  seen: Map<Node, ParentPose> | null;
+  /** Poses to reuse, and how many of them this pass took. */
+  readonly pool: ParentPose[];
+  used: number;
   /** The module's float view of the heap; taken again each pass, since a growing heap replaces it. */
   heap: Float32Array;
+}
+
+/** The parent's world pose, computed once per pass where the frame remembers parents. */
+function parentPose(frame: ParentFrame, parent: Node): ParentPose {
+  const known = frame.seen?.get(parent);
+  if (known) return known;
+  if (frame.used === frame.pool.length) frame.pool.push({ matrix: new Mat23(), angle: 0 });
+  const pose = frame.pool[frame.seen ? frame.used++ : frame.used];
+  parent.getWorldMatrix(pose.matrix);
+  pose.angle = parent.getWorldAngle();
+  frame.seen?.set(parent, pose);
+  return pose;
 }
 
 /**
@@ -35,9 +58,7 @@ const tmpVec: Vec2 = { x: 0, y: 0 };
  * getters return the last set values.
  */
 export class RigidBody extends Component implements TransformWatcher {
-  /** Contact callbacks reach this node's components only while this is on. */
-  enabledContactListener = false;
-
+  private _reports = false;
   private _type = RigidBodyType.Dynamic;
   private _bullet = false;
   private _fixedRotation = false;
@@ -56,6 +77,18 @@ export class RigidBody extends Component implements TransformWatcher {
   readonly _colliders: Collider[] = [];
 
   // ---- properties ----------------------------------------------------------------------------
+
+  /** Contact callbacks reach this node's components only while this is on. */
+  get enabledContactListener(): boolean {
+    return this._reports;
+  }
+  set enabledContactListener(v: boolean) {
+    // Only contacts already running need another look; a body without any has nothing to mark.
+    if (v && !this._reports && this._b2 && this._world?.b2.getPointer(this._b2.GetContactList())) {
+      ContactHooks.preSolveEpoch++;
+    }
+    this._reports = v;
+  }
 
   get type(): RigidBodyType {
     return this._type;
@@ -368,11 +401,10 @@ export class RigidBody extends Component implements TransformWatcher {
     }
     if (frame.parent !== parent) {
       frame.parent = parent;
-      parent.getWorldMatrix(frame.matrix);
-      frame.angle = parent.getWorldAngle();
+      frame.pose = parentPose(frame, parent);
     }
-    const local = frame.matrix.applyInverse(wx, wy, tmpVec);
-    node.setTransformSilently(local.x, local.y, worldAngle - frame.angle);
+    const local = frame.pose.matrix.applyInverse(wx, wy, tmpVec);
+    node.setTransformSilently(local.x, local.y, worldAngle - frame.pose.angle);
   }
 
   /** @internal */
