@@ -86,6 +86,20 @@ describe('spawn button', () => {
     expect(f.chuan.spt_bt!.spriteFrame).toBe(f.chuan.frame_auto);
   });
 
+  it('the countdown shows whole seconds left, and starts again from the top on the next automatic run', async () => {
+    const f = await spawnButton();
+    const shown = () => f.chuan.label_time!.string;
+    f.chuan.beginAuto();
+    f.game.frames(1);
+    const first = shown();
+    f.game.frames(60);
+    expect([first, shown()]).toEqual(['12@A', '11@A']);
+    runAuto(f);
+    f.chuan.beginAuto();
+    f.game.frames(1);
+    expect(shown()).toBe('12@A');
+  });
+
   it('crazy mode: the time starts at 35 seconds and the bar stays full until fewer frames are left than the track length', async () => {
     const f = await spawnButton();
     f.chuan.beginAuto();

@@ -54,6 +54,8 @@ export class ChuanDan extends Component {
   autoTick = 0;
   autoTotalMax = 0;
   autoTotal = 0;
+  /** The countdown's last shown whole second: its text is remade only when that changes. */
+  private shownSeconds = -1;
 
   override start(): void {
     this.maxNumDao = 1 / this.maxNum;
@@ -103,6 +105,7 @@ export class ChuanDan extends Component {
     this.autoTotalMax = FRAMES_PER_SECOND * (AUTO_BASE_SECONDS + this.chuanGrade());
     this.autoTotal = this.autoTotalMax;
     this.autoTick = 0;
+    this.shownSeconds = -1;
     if (this.label_time) this.label_time.node.active = true;
     if (this.spt_bt && this.frame_auto) this.spt_bt.spriteFrame = this.frame_auto;
   }
@@ -123,8 +126,9 @@ export class ChuanDan extends Component {
     this.autoTotal -= 1;
     if (this.autoTotal <= 0) this.endAuto();
     this.setBar(this.prog2, Math.min(1, this.autoTotal / this.autoTotalMax));
-    if (this.label_time) {
-      const seconds = Math.round(this.autoTotal / FRAMES_PER_SECOND);
+    const seconds = Math.round(this.autoTotal / FRAMES_PER_SECOND);
+    if (this.label_time && seconds !== this.shownSeconds) {
+      this.shownSeconds = seconds;
       this.label_time.string = Common.convertStr(Texts.get('hud.seconds', { n: seconds }));
     }
   }
