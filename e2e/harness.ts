@@ -121,6 +121,8 @@ export interface GamePage {
   page: Page;
   /** Console errors, page errors and failed requests, in order. */
   errors: string[];
+  /** Console warnings, in order: the game warns where it falls back to a slower or lesser path. */
+  warnings: string[];
   /** Screen (CSS pixel) position of a design-space point, y up. */
   toScreen(x: number, y: number): Promise<{ x: number; y: number }>;
   /** Taps a design-space point with a real touch. */
@@ -197,8 +199,10 @@ export async function openTab(
 ): Promise<GamePage> {
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+    if (msg.type() === 'warning') warnings.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
   page.on('requestfailed', (req) => errors.push(`request: ${req.url()} ${req.failure()?.errorText ?? ''}`));
@@ -224,6 +228,7 @@ export async function openTab(
   return {
     page,
     errors,
+    warnings,
     toScreen,
     async tap(x, y) {
       const p = await toScreen(x, y);

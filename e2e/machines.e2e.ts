@@ -137,6 +137,7 @@ describe('machine scenes in the browser', () => {
       );
       await game.screenshot(`${scene}-crushing`);
       expect(game.errors).toEqual([]);
+      expect(game.warnings).toEqual([]);
     } finally {
       await game.close();
     }
