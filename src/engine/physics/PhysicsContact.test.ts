@@ -23,18 +23,16 @@ class Recorder extends Component {
   }
 }
 
+/** A wide static floor across the bottom of the rig, its top at y 110. */
+function addFloor(rig: ReturnType<typeof physicsRig>, extra: { friction?: number; name?: string } = {}): RigidBody {
+  return addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static, ...extra });
+}
+
 describe('contacts', () => {
   it('a pre-solve tangent speed drives a box along a static belt, either way', () => {
     const drift = (speed: number): number => {
       const rig = physicsRig();
-      const belt = addBody(rig.root, {
-        x: 360,
-        y: 100,
-        width: 700,
-        height: 20,
-        type: RigidBodyType.Static,
-        friction: 1,
-      });
+      const belt = addFloor(rig, { friction: 1 });
       belt.enabledContactListener = true;
       belt.node.addComponent(Belt).speed = speed;
       const box = addBody(rig.root, { x: 360, y: 127, width: 32, height: 32, friction: 1 });
@@ -53,14 +51,7 @@ describe('contacts', () => {
 
   it('begin and end reach only the side whose body reports contacts', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, {
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: RigidBodyType.Static,
-      name: 'floor',
-    });
+    const floor = addFloor(rig, { name: 'floor' });
     const ball = addBody(rig.root, { x: 360, y: 140, radius: 10, name: 'ball', restitution: 0 });
     floor.enabledContactListener = true;
     const onFloor = floor.node.addComponent(Recorder);
@@ -75,14 +66,7 @@ describe('contacts', () => {
 
   it('a body created in a contact callback joins after the step and collides from the next one', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, {
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: RigidBodyType.Static,
-      name: 'floor',
-    });
+    const floor = addFloor(rig, { name: 'floor' });
     floor.enabledContactListener = true;
     const spawned: { stepping: boolean; inWorld: boolean }[] = [];
     class Spawner extends Component {
@@ -111,7 +95,7 @@ describe('contacts', () => {
   ];
   it.each(marks)('%s set at the begin keeps the contact off for the whole contact: %s', (_name, forGood, mark) => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    const floor = addFloor(rig);
     floor.enabledContactListener = true;
     class Gate extends Component {
       override onBeginContact(contact: PhysicsContact): void {
@@ -150,14 +134,7 @@ describe('contacts', () => {
   ];
   it.each(lateWants)('a resting contact hears pre-solve after %s', (_name, setUp, want, drives) => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, {
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: RigidBodyType.Static,
-      friction: 1,
-    });
+    const floor = addFloor(rig, { friction: 1 });
     setUp(floor);
     const box = addBody(rig.root, { x: 360, y: 127, width: 32, height: 32, friction: 1 });
     box.enabledContactListener = true;
@@ -179,14 +156,7 @@ describe('contacts', () => {
 
   it('gives the world manifold of a resting box: two points on the floor, normal between the two', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, {
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: RigidBodyType.Static,
-      name: 'floor',
-    });
+    const floor = addFloor(rig, { name: 'floor' });
     floor.enabledContactListener = true;
     const seen: { a: string; points: { x: number; y: number }[]; normal: { x: number; y: number } }[] = [];
     let kept: PhysicsContact | null = null;
@@ -222,7 +192,7 @@ class Impulses extends Component {
 describe('post-solve', () => {
   it('reaches a handler on a resting box every step, also while other contacts have none, and stops once it is gone', () => {
     const rig = physicsRig();
-    const floor = addBody(rig.root, { x: 360, y: 100, width: 700, height: 20, type: RigidBodyType.Static });
+    const floor = addFloor(rig);
     floor.enabledContactListener = true;
     floor.node.addComponent(Recorder);
     const quiet = addBody(rig.root, { x: 200, y: 127, width: 32, height: 32 });
