@@ -11,13 +11,14 @@ import { sawPrefab } from './toolTemplates';
 
 /**
  * The grate's top line, left to right, canvas space: things rest on it, the saw cuts up through
- * it. Low in the hall, so a full pile still settles onto it instead of wedging wall to wall
- * above the funnel out of the saw's reach.
+ * it. Low in the hall and narrow, a steep funnel above it: the saw only reaches the bottom of
+ * the pile, so a bigger pile must stand over that spot and press into it, not spread wide over
+ * a flat grate where it waits out of reach.
  */
 const GRATE = [
-  { x: -262, y: -200 },
-  { x: 0, y: -260 },
-  { x: 262, y: -200 },
+  { x: -150, y: -220 },
+  { x: 0, y: -290 },
+  { x: 150, y: -220 },
 ];
 
 /**
