@@ -152,19 +152,20 @@ function handlers(c: Collider): number {
   const list = c.node.components;
   // Recounted when the node's component list changes length, which is how components come and go.
   if (c._hookCount !== list.length) {
-    let mask = 0;
-    for (const comp of list) for (const h of HOOKS) if (comp[h]) mask |= BIT[h];
     c._hookCount = list.length;
-    c._hookMask = mask;
+    c._hookMask = hookMask(list);
   }
   return c._hookMask;
 }
 
 /** Bits of the callbacks the node's components handle now, 0 while its body does not report. */
 function currentHandlers(c: Collider): number {
-  if (!reports(c)) return 0;
+  return reports(c) ? hookMask(c.node.components) : 0;
+}
+
+function hookMask(list: readonly Component[]): number {
   let mask = 0;
-  for (const comp of c.node.components) for (const h of HOOKS) if (comp[h]) mask |= BIT[h];
+  for (const comp of list) for (const h of HOOKS) if (comp[h]) mask |= BIT[h];
   return mask;
 }
 

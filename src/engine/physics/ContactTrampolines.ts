@@ -26,6 +26,8 @@ export interface Trampolined {
 }
 
 interface Slots {
+  /** Box2D's function table, which holds the trampolines beside its own functions. */
+  table: WebAssembly.Table;
   begin: number;
   end: number;
   pre: number;
@@ -122,7 +124,7 @@ function slots(b2: B2): Slots | null {
       const at = table.grow(4);
       const fns = instance.exports as Record<'b' | 'n' | 'p' | 'q', WebAssembly.ExportValue>;
       (['b', 'n', 'p', 'q'] as const).forEach((k, i) => table.set(at + i, fns[k] as never));
-      found = { begin: at, end: at + 1, pre: at + 2, post: at + 3 };
+      found = { table, begin: at, end: at + 1, pre: at + 2, post: at + 3 };
     }
   } catch {
     found = null;
@@ -132,10 +134,7 @@ function slots(b2: B2): Slots | null {
 }
 
 /** The slots of a JSContactListener vtable hold two destructors and the four methods, by their arity. */
-function looksLikeListener(b2: B2, vtable: number): boolean {
-  const table = Object.values((b2 as unknown as { asm: Record<string, unknown> }).asm).find(
-    (e) => e instanceof WebAssembly.Table,
-  ) as WebAssembly.Table;
+function looksLikeListener(b2: B2, table: WebAssembly.Table, vtable: number): boolean {
   const arity = [1, 1, 2, 2, 3, 3];
   return arity.every((n, i) => {
     const f = table.get(b2.HEAPU32[(vtable >> 2) + i]) as ((...a: number[]) => unknown) | null;
@@ -151,7 +150,7 @@ export const ContactTrampolines = {
   attach(b2: B2, listener: number, route: ContactRoute): Trampolined | null {
     const s = slots(b2);
     const original = b2.HEAPU32[listener >> 2];
-    if (!s || !looksLikeListener(b2, original)) return null;
+    if (!s || !looksLikeListener(b2, s.table, original)) return null;
     const base = b2._malloc(VTABLE_WORDS * 4);
     const heap = b2.HEAPU32;
     for (let i = 0; i < VTABLE_WORDS - 1; i++) heap[(base >> 2) + i] = heap[(original >> 2) - 2 + i];

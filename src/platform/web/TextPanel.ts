@@ -11,10 +11,9 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text = '
 const BUTTON =
   'flex:1;min-width:0;padding:12px 8px;border-radius:26px;border:3px solid #a94c09;font-size:17px;font-weight:700;' +
   `color:#fff;background:linear-gradient(#ffb13b,#f07a12);cursor:pointer;font-family:${FONT_STACK}`;
+const QUIET_BUTTON = `${BUTTON};border-color:#8a7a66;color:#5a4330;background:linear-gradient(#f4ede2,#d8cbb8)`;
 /** The most of a picked file read into the box: far above any text the box accepts, and a huge file is never read whole. */
 const FILE_READ_LIMIT = 4_000_000;
-
-const QUIET_BUTTON = `${BUTTON};border-color:#8a7a66;color:#5a4330;background:linear-gradient(#f4ede2,#d8cbb8)`;
 
 /**
  * A page-level panel over the game canvas for what the canvas cannot do: a text the player
